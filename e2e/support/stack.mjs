@@ -1,0 +1,82 @@
+// One journey's world: the demo server, the built web app served beside it, and a browser.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { startDemoServer, listenOn, stopChild } from '../../scripts/processes.mjs';
+import { createStaticServer } from '../../scripts/staticServer.mjs';
+import { launchChromium } from './chromium.mjs';
+
+export const ARTIFACTS = 'e2e/artifacts';
+export const PHONE = { width: 390, height: 844 };
+
+export async function startStack() {
+  const demo = await startDemoServer({ quiet: true });
+  const web = createStaticServer({ root: 'dist', backend: demo.url });
+  const port = await listenOn(web, 0);
+  const browser = await launchChromium();
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const baseUrl = `http://127.0.0.1:${port}`;
+  return {
+    baseUrl,
+    demoUrl: demo.url,
+    browser,
+    demoLog: demo.log,
+    /** Sends a command to the demo server's test switches (fail, delay, clear, reset, hook). */
+    async control(command) {
+      const answer = await fetch(`${demo.url}/__control`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(command),
+      });
+      return answer.json();
+    },
+    async stop() {
+      await browser.close();
+      await new Promise(resolve => web.close(resolve));
+      await stopChild(demo.child);
+    },
+  };
+}
+
+const isLocal = url => {
+  const { protocol, hostname } = new URL(url);
+  if (!protocol.startsWith('http') && !protocol.startsWith('ws')) {
+    return true;
+  }
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+};
+
+/**
+ * Opens a phone-sized page. Every page error, console error and request to another host is
+ * collected; `finish` fails the journey on any of them.
+ */
+export async function openPage(stack, { name, locale = 'ru-RU', permissions = [] }) {
+  const context = await stack.browser.newContext({ viewport: PHONE, locale, permissions });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      problems.push(`console error: ${message.text()}`);
+    }
+  });
+  page.on('request', request => {
+    if (!isLocal(request.url())) {
+      problems.push(`request left this machine: ${request.url()}`);
+    }
+  });
+  let step = 0;
+  return {
+    page,
+    context,
+    async shot(label) {
+      step += 1;
+      const path = `${ARTIFACTS}/${name}-${String(step).padStart(2, '0')}-${label}.png`;
+      await page.screenshot({ path });
+      return path;
+    },
+    async finish() {
+      await context.close();
+      assert.deepEqual(problems, [], 'the journey saw errors');
+    },
+  };
+}

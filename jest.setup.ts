@@ -1,0 +1,16 @@
+import { clearAllMockStorages } from '@react-native-async-storage/async-storage/jest';
+import { resetPlatformForTests } from './src/platform/testing';
+import { demoServer, installDemoFetch } from './src/test-utils/demoServer';
+
+beforeEach(() => {
+  demoServer.reset();
+  installDemoFetch();
+  resetPlatformForTests();
+  clearAllMockStorages();
+});
+
+// The native safe-area provider draws nothing until the device reports its insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

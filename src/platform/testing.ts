@@ -1,0 +1,37 @@
+import { alertTesting } from './alert';
+import { analyticsTesting } from './analytics';
+import { crashReporterTesting } from './crashReporter';
+import { deviceTesting } from './device';
+import { networkTesting } from './network';
+import { openUrlTesting } from './openUrl';
+import { pushTesting } from './push';
+import { secureStoreTesting } from './secureStore';
+import { toastTesting } from './toast';
+import { updatesTesting } from './updates';
+
+export {
+  alertTesting,
+  analyticsTesting,
+  crashReporterTesting,
+  deviceTesting,
+  networkTesting,
+  openUrlTesting,
+  pushTesting,
+  secureStoreTesting,
+  toastTesting,
+  updatesTesting,
+};
+
+/** Puts every platform service back to its first state; the Jest set-up calls it before each test. */
+export function resetPlatformForTests(): void {
+  alertTesting.reset();
+  analyticsTesting.reset();
+  crashReporterTesting.reset();
+  deviceTesting.reset();
+  networkTesting.reset();
+  openUrlTesting.reset();
+  pushTesting.reset();
+  secureStoreTesting.reset();
+  toastTesting.reset();
+  updatesTesting.reset();
+}

@@ -1,0 +1,58 @@
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const root = dirname(fileURLToPath(import.meta.url));
+const demoServer = process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:4000';
+const production = process.env.NODE_ENV === 'production' || process.argv.includes('build');
+
+export default defineConfig({
+  root,
+  resolve: {
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: resolve(root, 'src/platform/web/reactNative.ts'),
+      },
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(!production),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+    // The web app is served beside the demo server (see scripts/start.mjs and e2e/), so by default
+    // it asks its own origin.
+    'process.env.VORN_GRAPHQL_ENDPOINT': JSON.stringify(
+      process.env.VORN_GRAPHQL_ENDPOINT ?? '/graphql',
+    ),
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: {
+        extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+      },
+    },
+  },
+  server: {
+    host: '127.0.0.1',
+    strictPort: true,
+    proxy: {
+      '/graphql': demoServer,
+      '/health': demoServer,
+    },
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks its modules "use client", which means nothing in this bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+          return;
+        }
+        warn(warning);
+      },
+    },
+  },
+});
