@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- these tests feed the gate the addresses it must refuse */
 import { isAllowedUrl, openUrl } from '../openUrl';
 import { openUrlTesting } from '../testing';
 
