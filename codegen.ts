@@ -27,7 +27,7 @@ const config: CodegenConfig = {
         skipTypename: false,
         nonOptionalTypename: false,
         strictScalars: true,
-        scalars: {},
+        scalars: { JSON: 'unknown' },
         apolloReactCommonImportFrom: '@apollo/client',
         apolloReactHooksImportFrom: '@apollo/client',
       },
