@@ -1,5 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { App } from './src/app/App';
 import { appConfig } from './src/app/appConfig';
+import { prepareRoot } from './src/app/startup';
 
-AppRegistry.registerComponent(appConfig.name, () => App);
+const Root = prepareRoot(App);
+
+AppRegistry.registerComponent(appConfig.name, () => Root);

@@ -1,6 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { App } from './src/app/App';
 import { appConfig } from './src/app/appConfig';
+import { prepareRoot } from './src/app/startup';
 
-AppRegistry.registerComponent(appConfig.name, () => App);
+const Root = prepareRoot(App);
+
+AppRegistry.registerComponent(appConfig.name, () => Root);
 AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

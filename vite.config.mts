@@ -4,6 +4,20 @@ import { defineConfig } from 'vite';
 
 const root = dirname(fileURLToPath(import.meta.url));
 const demoServer = process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:4000';
+// Build settings (see src/app/constants): read from the environment at build time. The web app is
+// served beside the demo server (scripts/start.mjs, e2e/), so by default it asks its own origin.
+const BUILD_SETTINGS: Record<string, string> = {
+  VORN_GRAPHQL_ENDPOINT: '/graphql',
+  VORN_CDN_ENDPOINT: '/upload',
+  VORN_CLOUDPAYMENTS_ENDPOINT: '/payments/card',
+  VORN_ANALYTICS_API_KEY: '',
+  VORN_SENTRY_DSN: '',
+  VORN_SEATS_IMAGE_BASE_URL: '/static/seats/',
+  VORN_STADIUM_PLAN_SCHEMA_URL: '/static/stadium-plan.png',
+  VORN_FAN_ID_BANNER_LINK: '',
+  VORN_CHILDREN_CLUB_PHONE_NUMBER: '',
+};
+
 const production = process.env.NODE_ENV === 'production' || process.argv.includes('build');
 
 export default defineConfig({

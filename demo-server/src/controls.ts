@@ -1,6 +1,8 @@
 export interface OperationFailure {
   message: string;
   code: string;
+  /** How many errors the answer carries. */
+  count: number;
 }
 
 interface OperationSwitch {
@@ -17,6 +19,7 @@ export class DemoControls {
       failure: {
         message: failure.message ?? `${operationName} failed on purpose`,
         code: failure.code ?? 'INTERNAL_SERVER_ERROR',
+        count: failure.count ?? 1,
       },
     });
   }

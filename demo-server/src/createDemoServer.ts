@@ -6,12 +6,37 @@ import {
 } from './handleRequest';
 import { createDb, type DemoDb } from './seed';
 
+export interface ReceivedRequest {
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+  headers: Record<string, string | undefined>;
+}
+
+function describe(request: GraphqlHttpRequest): ReceivedRequest {
+  let body: { operationName?: unknown; variables?: unknown } = {};
+  try {
+    body = JSON.parse(request.body) as typeof body;
+  } catch {
+    // a malformed body is answered by the handler
+  }
+  return {
+    operationName: typeof body?.operationName === 'string' ? body.operationName : null,
+    variables:
+      typeof body?.variables === 'object' && body.variables !== null
+        ? (body.variables as Record<string, unknown>)
+        : null,
+    headers: request.headers,
+  };
+}
+
 export interface DemoServer {
   /** The current store; `reset` replaces it with a freshly seeded one. */
   readonly db: DemoDb;
   readonly controls: DemoControls;
   /** Every line the server wrote to its log (SMS codes among them). */
   readonly logLines: string[];
+  /** Every GraphQL request received since the last reset, oldest first. */
+  readonly requests: ReceivedRequest[];
   handle(request: GraphqlHttpRequest): Promise<GraphqlHttpResponse>;
   hook(name: string, args?: Record<string, unknown>): unknown;
   reset(): void;
@@ -21,6 +46,7 @@ export function createDemoServer(options: { log?: (line: string) => void } = {})
   let db = createDb();
   const controls = new DemoControls();
   const logLines: string[] = [];
+  const requests: ReceivedRequest[] = [];
   const log = (line: string) => {
     logLines.push(line);
     options.log?.(line);
@@ -31,7 +57,11 @@ export function createDemoServer(options: { log?: (line: string) => void } = {})
     },
     controls,
     logLines,
-    handle: request => handleGraphqlRequest(request, db, controls, log),
+    requests,
+    handle: request => {
+      requests.push(describe(request));
+      return handleGraphqlRequest(request, db, controls, log);
+    },
     hook(name, args = {}) {
       const hook = db.testHooks[name];
       if (!hook) {
@@ -43,6 +73,7 @@ export function createDemoServer(options: { log?: (line: string) => void } = {})
       db = createDb();
       controls.clear();
       logLines.length = 0;
+      requests.length = 0;
     },
   };
 }

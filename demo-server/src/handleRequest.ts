@@ -118,8 +118,9 @@ export async function handleGraphqlRequest(
     await sleep(operationSwitch.delayMs);
   }
   if (operationSwitch?.failure) {
-    const { message, code } = operationSwitch.failure;
-    return { status: 200, body: { data: null, errors: [{ message, extensions: { code } }] } };
+    const { message, code, count } = operationSwitch.failure;
+    const errors = Array.from({ length: count }, () => ({ message, extensions: { code } }));
+    return { status: 200, body: { data: null, errors } };
   }
   const contextValue: DemoContext = {
     db,

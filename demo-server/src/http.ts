@@ -42,6 +42,7 @@ function control(server: DemoServer, command: Record<string, unknown>): unknown 
       server.controls.fail(operation, {
         code: typeof command.code === 'string' ? command.code : undefined,
         message: typeof command.message === 'string' ? command.message : undefined,
+        count: typeof command.count === 'number' ? command.count : undefined,
       });
       return { ok: true };
     case 'delay':

@@ -1,3 +1,4 @@
+/* global window, document, performance, MutationObserver */
 // One journey's world: the demo server, the built web app served beside it, and a browser.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -64,10 +65,22 @@ export async function openPage(stack, { name, locale = 'ru-RU', permissions = []
       problems.push(`request left this machine: ${request.url()}`);
     }
   });
+  await page.addInitScript(() => {
+    // Notes when each test id first joins the page, so a journey can tell what was drawn first.
+    window.__seenTestIds = {};
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-testid]')) {
+        const id = element.getAttribute('data-testid');
+        window.__seenTestIds[id] ??= performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   let step = 0;
   return {
     page,
     context,
+    /** When each test id was first drawn, in ms from navigation start. */
+    seenTestIds: () => page.evaluate(() => window.__seenTestIds),
     async shot(label) {
       step += 1;
       const path = `${ARTIFACTS}/${name}-${String(step).padStart(2, '0')}-${label}.png`;

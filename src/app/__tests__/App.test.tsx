@@ -1,22 +1,66 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { deviceTesting } from '../../platform/testing';
-import { demoServer } from '../../test-utils/demoServer';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React, { act } from 'react';
+import { secureStore } from '../../platform/secureStore';
+import { storage } from '../../platform/storage';
+import { networkTesting } from '../../platform/testing';
 import { App } from '../App';
+import { CACHE_PERSIST_KEY } from '../graphql/createGraphqlClient';
+import { runFirstLoad } from '../shell/firstLoad';
 
-describe('App', () => {
-  it('shows the app name and the texts the club server sends for the device language', async () => {
-    deviceTesting.set({ locale: 'en-GB' });
-    render(<App />);
-    expect(screen.getByText('Vorn')).toBeTruthy();
-    expect(await screen.findByText('2 texts from the club server (en)')).toBeTruthy();
+const USER = { id: 7, firstName: 'Ivan', isProfileComplete: true };
+
+describe('first load', () => {
+  it.each([
+    ['a fresh install', {}, { user: null, token: null, savedNewsSources: null, storiesIdx: [] }],
+    ['a token without a user', { auth_token: 'abc' }, { user: null, token: null }],
+    ['a user without a token', { user: JSON.stringify(USER) }, { user: USER, token: null }],
+    ['an empty viewed-story list', { storiesIdx: '' }, { storiesIdx: [] }],
+    ['a damaged user record', { user: '{not json' }, { user: null }],
+    ['a damaged viewed-story list', { storiesIdx: '[1,' }, { storiesIdx: [] }],
+    [
+      'a stored session',
+      { auth_token: 'abc', user: JSON.stringify(USER), storiesIdx: '[3,4]', news_sources: '[]' },
+      { user: USER, token: 'abc', storiesIdx: [3, 4], savedNewsSources: '[]' },
+    ],
+  ])('reads %s', async (_case, stored: Record<string, string>, expected) => {
+    await storage.setMany(stored);
+    await expect(runFirstLoad()).resolves.toMatchObject(expected);
   });
 
-  it('tells the fan when the club server fails', async () => {
-    demoServer.controls.fail('allMobileTranslations', { message: 'translations are down' });
+  it('moves a token of an older install to the secure store and removes damaged keys', async () => {
+    await storage.setMany({ auth_token: 'abc', user: JSON.stringify(USER), storiesIdx: 'x' });
+    await runFirstLoad();
+    expect(await secureStore.getItem('auth_token')).toBe('abc');
+    expect(await storage.getItem('auth_token')).toBeNull();
+    expect(await storage.getItem('storiesIdx')).toBeNull();
+  });
+});
+
+describe('App', () => {
+  it('shows the loading screen, then the tree', async () => {
     render(<App />);
-    expect(
-      await screen.findByText('The club server did not answer: translations are down'),
-    ).toBeTruthy();
+    expect(screen.getByTestId('app-first-screen')).toBeTruthy();
+    expect(await screen.findByTestId('navigator-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('app-first-screen')).toBeNull();
+  });
+
+  it('leaves the loading screen with a damaged store', async () => {
+    await storage.setMany({
+      user: '{not json',
+      [CACHE_PERSIST_KEY]: '{',
+      apollo_cache_schema_version: '22',
+    });
+    render(<App />);
+    expect(await screen.findByTestId('navigator-placeholder')).toBeTruthy();
+  });
+
+  it('shows the no-connection banner until the internet is reachable', async () => {
+    networkTesting.setReachable(null);
+    render(<App />);
+    expect(await screen.findByTestId('no-connection-banner')).toBeTruthy();
+    act(() => networkTesting.setReachable(true));
+    await waitFor(() => expect(screen.queryByTestId('no-connection-banner')).toBeNull());
+    act(() => networkTesting.setReachable(false));
+    expect(screen.getByTestId('no-connection-banner')).toBeTruthy();
   });
 });

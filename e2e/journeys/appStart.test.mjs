@@ -1,0 +1,27 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openPage, startStack } from '../support/stack.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+test('the app shows its loading screen, then the tree; offline shows the banner', async () => {
+  const app = await openPage(stack, { name: 'app-start', locale: 'en-US' });
+  await app.page.goto(stack.baseUrl);
+  await app.page.getByTestId('navigator-placeholder').waitFor();
+  await app.shot('tree');
+  const seen = await app.seenTestIds();
+  assert.ok(seen['app-first-screen'] < seen['navigator-placeholder'], 'loading screen came first');
+  await app.context.setOffline(true);
+  await app.page.getByTestId('no-connection-banner').waitFor();
+  await app.shot('offline');
+  await app.context.setOffline(false);
+  await app.page.getByTestId('no-connection-banner').waitFor({ state: 'detached' });
+  await app.shot('online-again');
+  await app.finish();
+});

@@ -1,0 +1,166 @@
+import { Dimensions, LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
+import {
+  ArticleSocials,
+  TournamentMatchStatType,
+  TournamentMatchState,
+  TournamentTeamMemberRole,
+} from '../../api/enums';
+
+const setting = (value: string | undefined, fallback: string): string => value || fallback;
+
+export const BASE_LIMIT = 20;
+export const SMS_CODE_RESEND_SECONDS = 60;
+export const MATCH_SEATS_LIMIT = 4;
+export const SEATS_RESERVE_TIME = 1803;
+export const STORAGE_KEY_RESERVE_TIME = 'reserves_time_key';
+export const CACHE_SCHEMA_VERSION = '22';
+export const CACHE_SCHEMA_VERSION_KEY = 'apollo_cache_schema_version';
+export const VORN_SYSTEM_TEAM_ID = 215;
+/** The crash reporter's DSN: a build setting, empty when the build has none. */
+export const SENTRY_KEY = setting(process.env.VORN_SENTRY_DSN, '');
+
+/** Builds an enumeration that maps each name to its number and each number back to its name. */
+function twoWay<T extends Record<string, number>>(members: T): T & Record<number, keyof T> {
+  const table: Record<string | number, string | number> = { ...members };
+  for (const [name, value] of Object.entries(members)) {
+    table[value] = name;
+  }
+  return table as T & Record<number, keyof T>;
+}
+
+export const EVENT_TYPE_IDS = twoWay({ ABONEMENT: 1, MATCH: 2, TOUR: 3, PARKING: 4, CONCERT: 5 });
+export const DISCOUNT_TYPES = twoWay({ FAMILY: 2 });
+
+export const ACTIVE_MATCH_STATES: readonly TournamentMatchState[] = [
+  TournamentMatchState.FIRST_TIME,
+  TournamentMatchState.HALF_TIME,
+  TournamentMatchState.SECOND_TIME,
+  TournamentMatchState.OVER_TIME,
+];
+
+export const FIELD_ROLES_ORDER: readonly TournamentTeamMemberRole[] = [
+  TournamentTeamMemberRole.GOALKEEPER,
+  TournamentTeamMemberRole.DEFENDER,
+  TournamentTeamMemberRole.HALFBACK,
+  TournamentTeamMemberRole.FORWARD,
+];
+
+export const MATCH_STATS_ORDER: readonly TournamentMatchStatType[] = [
+  TournamentMatchStatType.SHOT,
+  TournamentMatchStatType.SHOTIN,
+  TournamentMatchStatType.FAULT,
+  TournamentMatchStatType.CORNER,
+  TournamentMatchStatType.OFFSIDE,
+  TournamentMatchStatType.POSSESSION,
+  TournamentMatchStatType.FREE_KICK,
+  TournamentMatchStatType.THROW_IN,
+  TournamentMatchStatType.YELLOW_CARDS,
+  TournamentMatchStatType.RED_CARDS,
+];
+
+export const CUSTOM_COLOR_SECTOR_KEYS: readonly string[] = ['213', '214', '513', '514'];
+
+/** A sector's rotation in degrees to the rotation of the small scheme beside its seat map. */
+export const STADIUM_ROTATION_SCHEMA: Readonly<Record<number, number>> = {
+  0: 180,
+  180: 0,
+  90: 90,
+  270: -90,
+};
+
+/** The name of a picture of the app's assets (see src/ui/assets). */
+export type AssetIconName =
+  'vornLogoSmallIcon' | 'vkCompactLogoIcon' | 'twitterRoundIcon' | 'youtubeIcon';
+
+export interface NewsSource {
+  /** Shown through the translation key `settings_feed_label_` + name. */
+  name: string;
+  icon: AssetIconName;
+  value: boolean;
+  enumValue: ArticleSocials;
+  disabled: boolean;
+}
+
+const source = (name: string, icon: AssetIconName, enumValue: ArticleSocials): NewsSource => ({
+  name,
+  icon,
+  value: true,
+  enumValue,
+  disabled: false,
+});
+
+export const DEFAULT_NEWS_SOURCES: readonly NewsSource[] = [
+  source('club', 'vornLogoSmallIcon', ArticleSocials.CLUB_NEWS),
+  source('vk', 'vkCompactLogoIcon', ArticleSocials.VK),
+  source('twitter', 'twitterRoundIcon', ArticleSocials.TWITTER),
+  source('youtube', 'youtubeIcon', ArticleSocials.YOUTUBE),
+  source('club_videos', 'vornLogoSmallIcon', ArticleSocials.CLUB_VIDEOS),
+  source('club_photos', 'vornLogoSmallIcon', ArticleSocials.CLUB_PHOTOS),
+];
+
+export const RUBLE_SIGN = '₽';
+export const MATCH_TITLE_KEY_SEPARATOR = '~~';
+export const MAPPED_MATCHES_LIST_FORMAT = 'd MMMM yyyy';
+export const MAPPED_LOYALTY_ORDER_LIST_FORMAT = 'd MMMM';
+export const DATE_PICKER_FORMAT = 'dd.MM.yyyy';
+export const DATE_FORMAT = 'day month year';
+export const DATE_SERVER_FORMAT = 'yyyy-MM-dd';
+export const TOURNAMENT_QUALIFICATIONS_LIST_ITEM_DATE_FORMAT = 'd.MM.yyyy';
+export const TOURNAMENT_QUALIFICATIONS_LIST_ITEM_TIME_FORMAT = 'HH:mm';
+export const DATE_FOOD_SALE_FORMAT = 'd MMMM';
+export const TIME_FOOD_SALE_FORMAT = 'HH : mm';
+export const CONCERT_START_DATE_FORMAT = 'd MMMM, HH:mm';
+export const TOUR_DATE_FORMAT = 'd MMMM HH:mm';
+export const PARKING_DATETIME_FORMAT = 'd MMMM, HH:mm';
+export const HEADER_MATCH_SCORE_DATETIME_FORMAT = 'd MMMM, HH:mm';
+export const ORDER_TOUR_DATE_FORMAT = 'd MMMMMM';
+export const ORDER_TOUR_TIME_FORMAT = 'HH:mm';
+
+export const HEADER_HEIGHT = 405;
+export const BLUR_BLOCK_HEIGHT = 56;
+export const BOTTOM_TAB_NAVIGATION_HEIGHT = 50;
+export const MATCH_BLOCK_HEIGHT = 96;
+export const MATCH_LIST_DATE_HEADER_HEIGHT = 50;
+export const STADIUM_SCHEMA_HEIGHT = 400;
+
+// Measured once from the whole screen, not the app window; later size changes keep these.
+const screenHeight = Dimensions.get('screen').height;
+export const ARENA_HEADER_HEIGHT = 0.6 * screenHeight;
+export const ABOUT_EXCURSION_HEADER_HEIGHT = 0.4 * screenHeight;
+
+const opacity = {
+  type: LayoutAnimation.Types.linear,
+  property: LayoutAnimation.Properties.opacity,
+};
+
+export const LAYOUT_ANIMATION_PRESET: LayoutAnimationConfig = {
+  duration: 200,
+  create: opacity,
+  update: { type: LayoutAnimation.Types.spring, springDamping: 0.4 },
+  delete: opacity,
+};
+
+export const LAYOUT_ANIMATION_PRESET_LINEAR: LayoutAnimationConfig = {
+  duration: 200,
+  create: opacity,
+  update: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+  delete: opacity,
+};
+
+// Addresses and contacts: build settings with the demo server's paths as defaults.
+export const SEATS_IMAGE_BASE_URL = setting(
+  process.env.VORN_SEATS_IMAGE_BASE_URL,
+  'http://127.0.0.1:4000/static/seats/',
+);
+export const STADIUM_PLAN_SCHEMA_URL = setting(
+  process.env.VORN_STADIUM_PLAN_SCHEMA_URL,
+  'http://127.0.0.1:4000/static/stadium-plan.png',
+);
+export const FAN_ID_BANNER_LINK = setting(
+  process.env.VORN_FAN_ID_BANNER_LINK,
+  'https://fan-id.vorn.example/help',
+);
+export const CHILDREN_CLUB_PHONE_NUMBER = setting(
+  process.env.VORN_CHILDREN_CLUB_PHONE_NUMBER,
+  '+7 (800) 555-01-15',
+);

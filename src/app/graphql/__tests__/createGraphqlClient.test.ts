@@ -1,0 +1,124 @@
+import { gql } from '@apollo/client';
+import { secureStore } from '../../../platform/secureStore';
+import { storage } from '../../../platform/storage';
+import { crashReporterTesting, deviceTesting } from '../../../platform/testing';
+import { demoServer } from '../../../test-utils/demoServer';
+import { AllMobileTranslationsDocument, LoginUserDocument } from '../../../api/generated';
+import { CACHE_SCHEMA_VERSION_KEY } from '../../constants/appConstants';
+import { AUTH_TOKEN_KEY } from '../../session/sessionStorage';
+import { CACHE_PERSIST_KEY, createGraphqlClient } from '../createGraphqlClient';
+import { REDACTED } from '../redact';
+
+const translations = (locale = 'en') =>
+  ({ query: AllMobileTranslationsDocument, variables: { locale } }) as const;
+
+const requestsOf = (name: string) => demoServer.requests.filter(r => r.operationName === name);
+
+describe('createGraphqlClient', () => {
+  it('starts a fresh install empty and stores the schema version', async () => {
+    await createGraphqlClient();
+    expect(await storage.getItem(CACHE_SCHEMA_VERSION_KEY)).toBe('22');
+    expect(await storage.getItem(CACHE_PERSIST_KEY)).toBeNull();
+  });
+
+  it('drops a cache persisted by another schema version', async () => {
+    await storage.setItem(CACHE_SCHEMA_VERSION_KEY, '21');
+    await storage.setItem(CACHE_PERSIST_KEY, JSON.stringify({ ROOT_QUERY: { old: true } }));
+    const { client } = await createGraphqlClient();
+    expect(client.cache.extract()).toEqual({});
+    expect(await storage.getItem(CACHE_PERSIST_KEY)).toBeNull();
+    expect(await storage.getItem(CACHE_SCHEMA_VERSION_KEY)).toBe('22');
+  });
+
+  it('answers a cache-first query from the restored cache of the same version', async () => {
+    const first = await createGraphqlClient();
+    await first.client.query(translations());
+    await first.persistor.persist();
+    expect(requestsOf('allMobileTranslations')).toHaveLength(1);
+
+    const second = await createGraphqlClient();
+    const { data } = await second.client.query({ ...translations(), fetchPolicy: 'cache-first' });
+    expect(data.allMobileTranslations?.length).toBeGreaterThan(0);
+    expect(requestsOf('allMobileTranslations')).toHaveLength(1);
+  });
+
+  it('starts empty when the persisted cache is damaged', async () => {
+    await storage.setItem(CACHE_SCHEMA_VERSION_KEY, '22');
+    await storage.setItem(CACHE_PERSIST_KEY, '{not json');
+    const { client } = await createGraphqlClient();
+    expect(client.cache.extract()).toEqual({});
+    await client.query(translations());
+    expect(requestsOf('allMobileTranslations')).toHaveLength(1);
+  });
+});
+
+describe('request headers', () => {
+  it('sends an empty authorization without a token, the raw device locale and the session', async () => {
+    deviceTesting.set({ locale: 'de-DE' });
+    const { client } = await createGraphqlClient();
+    await client.query(translations('ru'));
+    expect(demoServer.requests[0].headers).toMatchObject({
+      authorization: '',
+      'x-locale': 'de-DE',
+      'x-session-id': '',
+    });
+  });
+
+  it('reads the stored token and event session afresh for each request', async () => {
+    const { client } = await createGraphqlClient();
+    await client.query({ ...translations(), fetchPolicy: 'network-only' });
+    await secureStore.setItem(AUTH_TOKEN_KEY, 'abc');
+    await storage.setItem('session', '77');
+    await client.query({ ...translations(), fetchPolicy: 'network-only' });
+    expect(demoServer.requests.map(r => r.headers.authorization)).toEqual(['', 'Bearer abc']);
+    expect(demoServer.requests[1].headers['x-session-id']).toBe('77');
+  });
+});
+
+describe('crash reports of server errors', () => {
+  it('sends one message per internal server error and none for other codes', async () => {
+    const { client } = await createGraphqlClient();
+    demoServer.controls.fail('allMobileTranslations', { message: 'boom', count: 2 });
+    await expect(client.query(translations())).rejects.toThrow();
+    demoServer.controls.fail('allMobileTranslations', { code: 'FORBIDDEN' });
+    await expect(
+      client.query({ ...translations(), fetchPolicy: 'network-only' }),
+    ).rejects.toThrow();
+    expect(crashReporterTesting.reports().map(report => report.message)).toEqual([
+      'error in graphql action: boom, operationName-allMobileTranslations',
+      'error in graphql action: boom, operationName-allMobileTranslations',
+    ]);
+  });
+
+  it('masks credentials in the variables it reports', async () => {
+    const { client } = await createGraphqlClient();
+    demoServer.controls.fail('loginUser', { message: 'down' });
+    await expect(
+      client.mutate({
+        mutation: LoginUserDocument,
+        variables: { username: 'fan@example.com', password: 'secret-1' },
+      }),
+    ).rejects.toThrow();
+    const [report] = crashReporterTesting.reports();
+    expect(report.message).toBe('error in graphql action: down, operationName-loginUser');
+    expect(report.extra).toEqual({ variables: { username: REDACTED, password: REDACTED } });
+    expect(JSON.stringify(crashReporterTesting.reports())).not.toContain('secret-1');
+  });
+
+  it('sends the message alone for an operation without variables', async () => {
+    const { client } = await createGraphqlClient();
+    demoServer.controls.fail('initMyEventSession', { message: 'x' });
+    await expect(
+      client.mutate({
+        mutation: gql`
+          mutation initMyEventSession {
+            initMyEventSession {
+              id
+            }
+          }
+        `,
+      }),
+    ).rejects.toThrow();
+    expect(crashReporterTesting.reports()[0].extra).toBeUndefined();
+  });
+});

@@ -1,0 +1,70 @@
+import { logger } from '../../platform/logger';
+import { secureStore } from '../../platform/secureStore';
+import { storage } from '../../platform/storage';
+
+export const AUTH_TOKEN_KEY = 'auth_token';
+export const USER_KEY = 'user';
+export const SESSION_KEY = 'session';
+
+/** The session token, from the secure store. */
+export async function readSessionToken(): Promise<string | null> {
+  return secureStore.getItem(AUTH_TOKEN_KEY);
+}
+
+/**
+ * Older installs kept the token in the plain key-value store: move it to the secure store and
+ * drop the plain copy. A token already in the secure store wins.
+ */
+export async function migrateStoredToken(): Promise<void> {
+  const plain = await storage.getItem(AUTH_TOKEN_KEY);
+  if (plain === null) {
+    return;
+  }
+  if (plain !== '' && (await secureStore.getItem(AUTH_TOKEN_KEY)) === null) {
+    await secureStore.setItem(AUTH_TOKEN_KEY, plain);
+  }
+  await storage.removeItem(AUTH_TOKEN_KEY);
+}
+
+export interface StoredUserData {
+  token: string | null;
+  user: string | null;
+}
+
+/**
+ * Reads the stored token, then the stored user text, as they are (nothing parsed). A read that
+ * fails counts as nothing stored.
+ */
+export async function getUserDataFromStorage(): Promise<StoredUserData> {
+  const read = async (reader: () => Promise<string | null>, what: string) => {
+    try {
+      return await reader();
+    } catch (error) {
+      logger.error(`could not read the stored ${what}`, error);
+      return null;
+    }
+  };
+  const token = await read(async () => {
+    await migrateStoredToken();
+    return readSessionToken();
+  }, 'token');
+  const user = await read(() => storage.getItem(USER_KEY), 'user');
+  return { token, user };
+}
+
+/**
+ * Stores the token and the user record as one step: when either write fails, neither is kept (the
+ * device is left signed out) and the failure is passed on.
+ */
+export async function saveUserToStorage(token: string, user: unknown): Promise<void> {
+  try {
+    await secureStore.setItem(AUTH_TOKEN_KEY, token);
+    await storage.setItem(USER_KEY, JSON.stringify(user));
+  } catch (error) {
+    await Promise.allSettled([
+      secureStore.removeItem(AUTH_TOKEN_KEY),
+      storage.removeItem(USER_KEY),
+    ]);
+    throw error;
+  }
+}

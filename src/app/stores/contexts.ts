@@ -1,0 +1,198 @@
+import { createContext } from 'react';
+import type {
+  CreateMyEventReserveMutation,
+  CreateMyEventReserveMutationVariables,
+  DeleteMyEventReserveMutation,
+  DeleteMyEventReserveMutationVariables,
+  EventSectorSeatFragment,
+  FoodItemFragment,
+  FoodSaleQuery,
+  LoyaltyDiscountFragment,
+  ReserveFragment,
+  UserFragment,
+  UserLightFragment,
+} from '../../api/generated';
+import type { NewsSource } from '../constants/appConstants';
+
+/**
+ * The app-wide stores, declared once with their default values: what a component drawn outside a
+ * store's provider sees (empty data, operations that do nothing). The theme store is declared with
+ * the themes.
+ */
+
+/** The user record as the session keeps it: the light record after sign-in, the full one later. */
+export type SessionUser = UserLightFragment | UserFragment;
+
+export interface AuthContextValue {
+  user: SessionUser | null;
+  userToken: string | null;
+  /** The server's id of this device, null until it is registered. */
+  deviceId: number | null;
+  signIn: (token: string, user: SessionUser) => void | Promise<void>;
+  signOut: () => void | Promise<void>;
+  userUpdate: (user: SessionUser) => void;
+}
+
+export const AuthContext = createContext<AuthContextValue>({
+  user: null,
+  userToken: null,
+  deviceId: null,
+  signIn: () => {},
+  signOut: () => {},
+  userUpdate: () => {},
+});
+
+export interface CodeResendTimerContextValue {
+  /** Seconds left, 0 when idle. */
+  timer: number;
+  startTimer: () => void;
+}
+
+export const CodeResendTimerContext = createContext<CodeResendTimerContextValue>({
+  timer: 0,
+  startTimer: () => {},
+});
+
+export interface CartEntry {
+  item: FoodItemFragment;
+  quantity: number;
+}
+
+export type FoodSaleRecord = NonNullable<FoodSaleQuery['foodSale']>;
+
+export interface CartContextValue {
+  /** Keyed by the text form of the food item id, in ascending numeric order. */
+  items: Record<string, CartEntry>;
+  totalPrice: number;
+  totalItems: number;
+  addToCart: (id: string, item: FoodItemFragment) => void;
+  removeFromCart: (id: string) => void;
+  increaseItemCount: (id: string) => void;
+  decreaseItemCount: (id: string) => void;
+  enableSales: () => void;
+  disableSales: () => void;
+  clearCart: () => void;
+  setFoodSaleWidget: (record: FoodSaleRecord | null) => void;
+  foodSale: FoodSaleRecord | null;
+  /** Added by the provider: whether food sales are open, as last read from the server. */
+  salesEnabled?: boolean;
+}
+
+export const CartContext = createContext<CartContextValue>({
+  items: {},
+  totalPrice: 0,
+  totalItems: 0,
+  addToCart: () => {},
+  removeFromCart: () => {},
+  increaseItemCount: () => {},
+  decreaseItemCount: () => {},
+  enableSales: () => {},
+  disableSales: () => {},
+  clearCart: () => {},
+  setFoodSaleWidget: () => {},
+  foodSale: null,
+});
+
+export interface NewsSourcesContextValue {
+  newsSources: NewsSource[];
+  setNewsSources: (sources: NewsSource[]) => void;
+}
+
+export const NewsSourcesContext = createContext<NewsSourcesContextValue>({
+  newsSources: [],
+  setNewsSources: () => {},
+});
+
+export type SeatRecord = EventSectorSeatFragment;
+
+export interface SeatsContextValue {
+  selectedSeats: SeatRecord[];
+  setSelectedSeat: (seat: SeatRecord) => void;
+  removeSeat: (seat: SeatRecord) => void;
+  handleSeatInspect: (seat: SeatRecord) => void;
+}
+
+export const SeatsContext = createContext<SeatsContextValue>({
+  selectedSeats: [],
+  setSelectedSeat: () => {},
+  removeSeat: () => {},
+  handleSeatInspect: () => {},
+});
+
+export type TournamentsTabContextValue = Record<string, never>;
+
+export const TournamentsTabContext = createContext<TournamentsTabContextValue>({});
+
+export interface StoriesContextValue {
+  storiesIdx: number[];
+  addId: (id: number) => void;
+}
+
+export const StoriesContext = createContext<StoriesContextValue>({
+  storiesIdx: [],
+  addId: () => {},
+});
+
+/** The sector a fan chose on the match-day entrance screen. */
+export interface MatchDaySector {
+  sectorName: string;
+  entrances: Record<number, { id: number; name: string; coords: [number, number]; icon?: unknown }>;
+}
+
+export interface MatchDayContextValue {
+  sector: MatchDaySector | null;
+  setSector: (sector: MatchDaySector | null) => void;
+}
+
+export const MatchDayContext = createContext<MatchDayContextValue>({
+  sector: null,
+  setSector: () => {},
+});
+
+export interface EventReserves {
+  reserves: ReserveFragment[];
+  loyaltyDiscount: LoyaltyDiscountFragment | null;
+}
+
+export interface SeatsReserveContextValue {
+  isLoading: boolean;
+  getDataByEventId: (eventId: number) => EventReserves | undefined;
+  getEventReserves: (eventId: number) => ReserveFragment[] | undefined;
+  getLoyaltyDiscount: (eventId: number) => LoyaltyDiscountFragment | null | undefined;
+  setLoyaltyDiscount: (eventId: number, discount: LoyaltyDiscountFragment | null) => void;
+  createMyEventReserve: (
+    variables: CreateMyEventReserveMutationVariables,
+  ) => Promise<CreateMyEventReserveMutation | null | undefined> | null;
+  deleteMyEventReserve: (
+    variables: DeleteMyEventReserveMutationVariables,
+  ) => Promise<DeleteMyEventReserveMutation | null | undefined> | null;
+  refetchReserves: () => Promise<unknown>;
+  getAllMappedReserves: () => Record<number, EventReserves>;
+  getReservesLength: () => number;
+  allReserves: ReserveFragment[];
+}
+
+export const SeatsReserveContext = createContext<SeatsReserveContextValue>({
+  isLoading: false,
+  getDataByEventId: () => undefined,
+  getEventReserves: () => undefined,
+  getLoyaltyDiscount: () => undefined,
+  setLoyaltyDiscount: () => {},
+  createMyEventReserve: () => null,
+  deleteMyEventReserve: () => null,
+  refetchReserves: () => Promise.resolve(undefined),
+  getAllMappedReserves: () => ({}),
+  getReservesLength: () => 0,
+  allReserves: [],
+});
+
+export interface ScreenRecordContextValue {
+  /** The route the navigator shows; "" until it reports its first route. */
+  currentScreen: string;
+  onChange: (name: string) => void;
+}
+
+export const ScreenRecordContext = createContext<ScreenRecordContextValue>({
+  currentScreen: '',
+  onChange: () => {},
+});
