@@ -5,11 +5,13 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CartProvider } from '../features/food/stores/CartProvider';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { ToastHost } from '../platform/toast/ToastHost';
+import { ThemeContextProvider } from '../ui/theme';
 import { ErrorBoundary } from './shell/ErrorBoundary';
 import { runFirstLoad, type FirstLoad } from './shell/firstLoad';
 import { LoadingScreen } from './shell/LoadingScreen';
 import { NavigatorPlaceholder } from './shell/NavigatorPlaceholder';
 import { NoConnectionBanner } from './shell/NoConnectionBanner';
+import { TranslationsGate } from './shell/TranslationsGate';
 import { useMountServices } from './shell/useMountServices';
 import { ScreenRecordProvider } from './stores/ScreenRecordProvider';
 
@@ -42,8 +44,12 @@ export function App(): React.JSX.Element {
             <ErrorBoundary>
               <StatusBar />
               <CartProvider>
-                <NavigatorPlaceholder />
-                {offline ? <NoConnectionBanner /> : null}
+                <ThemeContextProvider>
+                  <TranslationsGate>
+                    <NavigatorPlaceholder />
+                    {offline ? <NoConnectionBanner /> : null}
+                  </TranslationsGate>
+                </ThemeContextProvider>
               </CartProvider>
             </ErrorBoundary>
           </ScreenRecordProvider>
