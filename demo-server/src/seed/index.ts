@@ -1,49 +1,259 @@
-export interface TranslationRecord {
-  id: number;
-  key: string;
-  value: string;
-  updatedAt: string;
-}
+import { seedCommerce } from './commerce';
+import { seedContent } from './content';
+import { createTestHooks, type DemoTestHooks } from './hooks';
+import { seedMatchDay } from './matchday';
+import { seedSport } from './sport';
+import { seedCountries, seedTranslations } from './system';
+import { seedTickets } from './tickets';
+import type {
+  AdRec,
+  ApplicationRec,
+  ApplicationTypeRec,
+  ArticleBlockRec,
+  ArticleCategoryRec,
+  ArticleRec,
+  ClubInfoDsaRec,
+  CountryRec,
+  DeviceRec,
+  EventOrderRec,
+  EventOrderTicketRec,
+  EventRec,
+  EventSectorRec,
+  EventTypeRec,
+  FanIdRec,
+  FoodItemRec,
+  FoodOrderRec,
+  FoodSaleRec,
+  FoodSectorRec,
+  GroupRec,
+  KidsClubInfoRec,
+  LineUpRec,
+  LoyaltyAccountRec,
+  LoyaltyItemRec,
+  LoyaltyOrderRec,
+  MatchDayRec,
+  MatchEventRec,
+  MatchEventSubscriptionRec,
+  MatchRec,
+  MatchStatRec,
+  NotificationRec,
+  PaymentRec,
+  PinRec,
+  PromoCodeRec,
+  PromoRec,
+  QuizAnswerRec,
+  QuizAttemptAnswerRec,
+  QuizAttemptRec,
+  QuizQuestionRec,
+  QuizRec,
+  ReserveRec,
+  ResetRec,
+  SeasonRec,
+  SessionRec,
+  StadiumRec,
+  StoryRec,
+  SubscriptionRec,
+  TeamMemberRec,
+  TeamRec,
+  TokenRec,
+  TournamentRec,
+  TranslationRec,
+  UserRec,
+} from './types';
+import { APPLICATION_TYPES, seedUsers } from './users';
+import { EVENT_IDS } from './tickets';
 
-export type TestHook = (args: Record<string, unknown>) => unknown;
+export type { DemoTestHooks, TestHook } from './hooks';
+export { DEMO_USERS } from './users';
+export { EVENT_IDS, RESERVE_SECONDS } from './tickets';
+export { CLUB_TEAM_ID } from './sport';
 
 export interface DemoDb {
-  translations: Record<string, TranslationRecord[]>;
-  testHooks: Record<string, TestHook>;
+  /** When the store was made; the seed's times are relative to it. */
+  createdAt: number;
+
+  // sport
+  teams: TeamRec[];
+  tournaments: TournamentRec[];
+  seasons: SeasonRec[];
+  matches: MatchRec[];
+  matchStats: MatchStatRec[];
+  matchEvents: MatchEventRec[];
+  lineUps: LineUpRec[];
+  groups: GroupRec[];
+  teamMembers: TeamMemberRec[];
+  todayMatchId: number;
+  nextHomeMatchId: number;
+  pastHomeMatchId: number;
+  liveMatchId: number;
+
+  // tickets and payment
+  eventTypes: EventTypeRec[];
+  events: EventRec[];
+  eventSectors: EventSectorRec[];
+  reserves: ReserveRec[];
+  eventOrders: EventOrderRec[];
+  tickets: EventOrderTicketRec[];
+  promos: PromoRec[];
+  promoCodes: PromoCodeRec[];
+  fanIds: FanIdRec[];
+  payments: PaymentRec[];
+  /** The event the ticket-sale widget offers, or null for none. */
+  ticketSaleWidgetEventId: number | null;
+  paymentGateway: { provider: 'CLOUDPAYMENTS' | 'PSB'; publicId: string | null };
+  /** Whether the payment provider reports initiated payments as paid. */
+  paymentsApproved: boolean;
+
+  // food and loyalty
+  foodItems: FoodItemRec[];
+  foodSale: FoodSaleRec | null;
+  foodSectors: FoodSectorRec[];
+  foodOrders: FoodOrderRec[];
+  loyaltyItems: LoyaltyItemRec[];
+  loyaltyOrders: LoyaltyOrderRec[];
+  loyaltyAccounts: LoyaltyAccountRec[];
+  ads: AdRec[];
+
+  // account
+  users: UserRec[];
+  /** Session tokens by their SHA-256 hash; the tokens themselves are not kept. */
+  tokens: Map<string, TokenRec>;
+  tokenExpiry: { on: boolean; ttlMs: number };
+  /** Sign-in codes by phone digits. */
+  pins: Map<string, PinRec>;
+  /** Phone confirmation codes by user id and phone digits ("1:79990000001"). */
+  phoneChecks: Map<string, PinRec>;
+  /** Password reset keys by lower-case e-mail. */
+  resets: Map<string, ResetRec>;
+  /** The last code and key sent, readable by tests only. */
+  lastSmsCodes: Map<string, string>;
+  lastResetKeys: Map<string, string>;
+  eventSessions: Map<string, SessionRec>;
+  devices: DeviceRec[];
+  matchEventSubscriptions: Map<number, MatchEventSubscriptionRec[]>;
+  subscriptions: SubscriptionRec[];
+  userSubscriptions: Map<number, Set<number>>;
+  notifications: NotificationRec[];
+  applicationTypes: ApplicationTypeRec[];
+  applications: ApplicationRec[];
+
+  // content
+  articleCategories: ArticleCategoryRec[];
+  articles: ArticleRec[];
+  articleBlocks: ArticleBlockRec[];
+  stories: StoryRec[];
+  clubInfoDSA: ClubInfoDsaRec;
+  kidsClubInfo: KidsClubInfoRec;
+  stadium: StadiumRec;
+
+  // match day
+  matchDays: MatchDayRec[];
+  /** The match day the server runs now, or null. */
+  currentMatchDayId: number | null;
+  quizzes: QuizRec[];
+  questions: QuizQuestionRec[];
+  answers: QuizAnswerRec[];
+  attempts: QuizAttemptRec[];
+  attemptAnswers: QuizAttemptAnswerRec[];
+
+  // system
+  translations: Map<string, TranslationRec[]>;
+  countries: CountryRec[];
+
+  /** The next free id of a table. */
+  nextId: (table: string) => number;
+  testHooks: DemoTestHooks;
 }
 
-const BASE_TIME = '2026-12-01T09:00:00.000Z';
-
+/** A fresh store with the demo data; times are relative to now, so sales and the match day are live. */
 export function createDb(): DemoDb {
-  const translations: DemoDb['translations'] = {
-    en: [
-      { id: 1, key: 'app_name', value: 'Vorn', updatedAt: BASE_TIME },
-      { id: 2, key: 'error_no_connection', value: 'No internet connection', updatedAt: BASE_TIME },
-    ],
-    ru: [
-      { id: 3, key: 'app_name', value: 'Ворн', updatedAt: BASE_TIME },
-      {
-        id: 4,
-        key: 'error_no_connection',
-        value: 'Нет подключения к интернету',
-        updatedAt: BASE_TIME,
-      },
-    ],
+  const base = Date.now();
+  const sport = seedSport(base);
+  const todayMatch = sport.matches.find(m => m.id === sport.todayMatchId);
+  const todayKick = todayMatch ? Date.parse(todayMatch.startDate) : base;
+  const tickets = seedTickets(base, sport);
+  const commerce = seedCommerce(base, todayKick);
+  const users = seedUsers(base);
+  const content = seedContent(base, sport.todayMatchId);
+  const matchDay = seedMatchDay(base, sport.todayMatchId, content.programArticleId);
+
+  const counters = new Map<string, number>();
+  const maxId = (list: { id: number }[]): number =>
+    list.reduce((max, item) => Math.max(max, item.id), 0);
+  const start: Record<string, number> = {
+    reserve: maxId(tickets.reserves),
+    eventOrder: maxId(tickets.eventOrders),
+    ticket: maxId(tickets.tickets),
+    payment: 0,
+    foodOrder: maxId(commerce.foodOrders),
+    orderItem: 100000,
+    loyaltyOrder: maxId(commerce.loyaltyOrders),
+    loyaltyAccount: maxId(commerce.loyaltyAccounts),
+    user: maxId(users.users),
+    device: maxId(users.devices),
+    application: maxId(users.applications),
+    extensionData: 1000,
+    attempt: maxId(matchDay.attempts),
+    attemptAnswer: maxId(matchDay.attemptAnswers),
+    notification: maxId(users.notifications),
   };
-  const db: DemoDb = { translations, testHooks: {} };
-  db.testHooks.setTranslation = args => {
-    const locale = String(args.locale);
-    const key = String(args.key);
-    const list = (db.translations[locale] ??= []);
-    const updatedAt = new Date().toISOString();
-    const existing = list.find(entry => entry.key === key);
-    if (existing) {
-      existing.value = String(args.value);
-      existing.updatedAt = updatedAt;
-    } else {
-      list.push({ id: list.length + 1000, key, value: String(args.value), updatedAt });
-    }
-    return updatedAt;
+  for (const [table, value] of Object.entries(start)) counters.set(table, value);
+
+  const store: Omit<DemoDb, 'testHooks'> = {
+    createdAt: base,
+    ...sport,
+    eventTypes: tickets.eventTypes,
+    events: tickets.events,
+    eventSectors: tickets.eventSectors,
+    reserves: tickets.reserves,
+    eventOrders: tickets.eventOrders,
+    tickets: tickets.tickets,
+    promos: tickets.promos,
+    promoCodes: tickets.promoCodes,
+    fanIds: tickets.fanIds,
+    payments: [],
+    ticketSaleWidgetEventId: EVENT_IDS.todayMatch,
+    paymentGateway: { provider: 'CLOUDPAYMENTS', publicId: 'pk_vorn_demo_0000000000000000' },
+    paymentsApproved: true,
+    ...commerce,
+    users: users.users,
+    tokens: new Map(),
+    tokenExpiry: { on: false, ttlMs: 0 },
+    pins: new Map(),
+    phoneChecks: new Map(),
+    resets: new Map(),
+    lastSmsCodes: new Map(),
+    lastResetKeys: new Map(),
+    eventSessions: new Map(),
+    devices: users.devices,
+    matchEventSubscriptions: users.matchEventSubscriptions,
+    subscriptions: users.subscriptions,
+    userSubscriptions: users.userSubscriptions,
+    notifications: users.notifications,
+    applicationTypes: APPLICATION_TYPES,
+    applications: users.applications,
+    articleCategories: content.articleCategories,
+    articles: content.articles,
+    articleBlocks: content.articleBlocks,
+    stories: content.stories,
+    clubInfoDSA: content.clubInfoDSA,
+    kidsClubInfo: content.kidsClubInfo,
+    stadium: content.stadium,
+    matchDays: matchDay.matchDays,
+    currentMatchDayId: 1,
+    quizzes: matchDay.quizzes,
+    questions: matchDay.questions,
+    answers: matchDay.answers,
+    attempts: matchDay.attempts,
+    attemptAnswers: matchDay.attemptAnswers,
+    translations: seedTranslations(),
+    countries: seedCountries(),
+    nextId: (table: string): number => {
+      const next = (counters.get(table) ?? 0) + 1;
+      counters.set(table, next);
+      return next;
+    },
   };
+  const db: DemoDb = Object.assign(store, { testHooks: createTestHooks(() => db) });
   return db;
 }

@@ -1,0 +1,476 @@
+import type {
+  ArticleBlockRec,
+  ArticleCategoryRec,
+  ArticleRec,
+  ClubInfoDsaRec,
+  KidsClubInfoRec,
+  StadiumRec,
+  StoryRec,
+} from './types';
+import { EVENT_IDS } from './tickets';
+import { FILE_BASE, FIXED_PAST, HOUR, iso, MINUTE, picture, SITE_BASE } from './util';
+
+export interface ContentSeed {
+  articleCategories: ArticleCategoryRec[];
+  articles: ArticleRec[];
+  articleBlocks: ArticleBlockRec[];
+  stories: StoryRec[];
+  clubInfoDSA: ClubInfoDsaRec;
+  kidsClubInfo: KidsClubInfoRec;
+  stadium: StadiumRec;
+  /** The match programme of today's match day. */
+  programArticleId: number;
+}
+
+const CATEGORY_OF_SOCIAL: Record<string, number> = {
+  CLUB_NEWS: 1,
+  CLUB_PHOTOS: 2,
+  CLUB_VIDEOS: 3,
+  PLAYERS: 5,
+  VK: 7,
+  PROGRAMS: 8,
+  TWITTER: 11,
+  YOUTUBE: 13,
+  INSTAGRAM: 14,
+  VORN_DSA: 1,
+  VORN_KID_CLUB: 1,
+  MATCH_DAY: 1,
+};
+
+type Draft = {
+  social: string;
+  title: string;
+  text: string;
+  kind?: 'photo' | 'video' | 'pdf';
+};
+
+const DRAFTS: Draft[] = [
+  {
+    social: 'CLUB_NEWS',
+    title: 'Matchday squad announced',
+    text: 'The coach has named <b>twenty</b> players for today’s match.',
+  },
+  {
+    social: 'CLUB_NEWS',
+    title: 'Academy graduate signs first contract',
+    text: 'A new name in the first-team squad.',
+    kind: 'photo',
+  },
+  {
+    social: 'CLUB_NEWS',
+    title: 'Ticket office opening hours',
+    text: 'The ticket office opens three hours before kick-off.',
+  },
+  {
+    social: 'CLUB_NEWS',
+    title: 'Training camp report',
+    text: 'Two weeks of work in the mountains.',
+    kind: 'photo',
+  },
+  {
+    social: 'CLUB_NEWS',
+    title: 'Partnership with the city marathon',
+    text: 'Club players will start the children’s race.',
+  },
+  {
+    social: 'CLUB_NEWS',
+    title: 'Stadium improvements over the break',
+    text: 'New seats in the upper ring and faster Wi-Fi.',
+  },
+  {
+    social: 'CLUB_VIDEOS',
+    title: 'Goals of the last round',
+    text: 'All the goals in three minutes.',
+    kind: 'video',
+  },
+  {
+    social: 'CLUB_VIDEOS',
+    title: 'Behind the scenes: match day',
+    text: 'From the bus to the dressing room.',
+    kind: 'video',
+  },
+  {
+    social: 'CLUB_PHOTOS',
+    title: 'Photo report: home win',
+    text: 'The best pictures of the evening.',
+    kind: 'photo',
+  },
+  {
+    social: 'CLUB_PHOTOS',
+    title: 'Open training in pictures',
+    text: 'Thousands of fans at the training ground.',
+    kind: 'photo',
+  },
+  { social: 'VK', title: 'Vote for the player of the month', text: 'Voting closes on Sunday.' },
+  {
+    social: 'VK',
+    title: 'Away trip: what you need to know',
+    text: 'Buses leave at 8:00 from the arena.',
+  },
+  {
+    social: 'INSTAGRAM',
+    title: 'New away kit',
+    text: 'Available in the club shop.',
+    kind: 'photo',
+  },
+  {
+    social: 'INSTAGRAM',
+    title: 'Captain’s birthday',
+    text: 'Happy birthday, skipper!',
+    kind: 'photo',
+  },
+  { social: 'TWITTER', title: 'Half-time: 1:0', text: 'A great first half at the Vorn Arena.' },
+  {
+    social: 'YOUTUBE',
+    title: 'Press conference after the match',
+    text: 'The coach answers questions.',
+    kind: 'video',
+  },
+  {
+    social: 'YOUTUBE',
+    title: 'Interview with the new signing',
+    text: 'First words in the club colours.',
+    kind: 'video',
+  },
+  {
+    social: 'PLAYERS',
+    title: 'Five questions to our goalkeeper',
+    text: 'About saves, music and coffee.',
+  },
+  {
+    social: 'PLAYERS',
+    title: 'The defender who scores',
+    text: 'Three goals in four matches.',
+    kind: 'photo',
+  },
+  {
+    social: 'PROGRAMS',
+    title: 'Season review magazine',
+    text: 'The full magazine as a PDF.',
+    kind: 'pdf',
+  },
+  { social: 'VORN_DSA', title: 'Audio commentary for blind fans', text: 'Headsets at entrance 2.' },
+  {
+    social: 'VORN_DSA',
+    title: 'Accessible parking on match day',
+    text: 'Places near entrance 1 are reserved.',
+  },
+  {
+    social: 'VORN_DSA',
+    title: 'Association meeting',
+    text: 'Members meet on Thursday at the arena.',
+  },
+  {
+    social: 'VORN_KID_CLUB',
+    title: 'Kids club: penalty contest',
+    text: 'Win a ball signed by the team.',
+    kind: 'photo',
+  },
+  {
+    social: 'VORN_KID_CLUB',
+    title: 'Face painting before the match',
+    text: 'From two hours before kick-off, level 1.',
+  },
+  {
+    social: 'VORN_KID_CLUB',
+    title: 'Drawing competition results',
+    text: 'The winners walk out with the team.',
+  },
+  { social: 'MATCH_DAY', title: 'Gates are open!', text: 'Welcome to the Vorn Arena.' },
+  { social: 'MATCH_DAY', title: 'Starting line-up is out', text: 'See the match centre.' },
+  {
+    social: 'MATCH_DAY',
+    title: 'Food court on level 2 is open',
+    text: 'Order from your seat in the app.',
+  },
+];
+
+export function seedContent(base: number, todayMatchId: number): ContentSeed {
+  const stamp = iso(FIXED_PAST);
+  const articleCategories: ArticleCategoryRec[] = [
+    [1, 'news'],
+    [2, 'photogallery'],
+    [3, 'videos'],
+    [5, 'media'],
+    [6, 'stories'],
+    [7, 'vkSocialTeams'],
+    [8, 'documents'],
+    [11, 'twitter'],
+    [13, 'youtube'],
+    [14, 'instagram'],
+  ].map(([id, name]) => ({
+    id: Number(id),
+    clientId: 1,
+    name: String(name),
+    parentId: null,
+    createdAt: stamp,
+    updatedAt: stamp,
+  }));
+
+  const articles: ArticleRec[] = [];
+  const articleBlocks: ArticleBlockRec[] = [];
+  const block = (
+    articleId: number,
+    n: number,
+    type: string,
+    data: Record<string, unknown>,
+    isPreview: boolean,
+    at: string,
+  ): void => {
+    articleBlocks.push({
+      id: articleId * 10 + n,
+      articleId,
+      authorId: 1,
+      name: type.toLowerCase(),
+      type,
+      data: JSON.stringify(data),
+      isPreview,
+      sort: n,
+      createdAt: at,
+      updatedAt: at,
+    });
+  };
+
+  DRAFTS.forEach((draft, index) => {
+    const id = index + 1;
+    const publishedAt =
+      draft.social === 'MATCH_DAY'
+        ? base - (index - 25) * 12 * MINUTE
+        : base - HOUR - index * 7 * HOUR;
+    const at = iso(publishedAt);
+    const categoryId = draft.kind === 'pdf' ? 8 : (CATEGORY_OF_SOCIAL[draft.social] ?? 1);
+    articles.push({
+      id,
+      categoryId,
+      social: draft.social,
+      state: 'PUBLISHED',
+      meta: {},
+      url: `${SITE_BASE}/news/${id}`,
+      publishedAt: at,
+    });
+    block(id, 1, 'TITLE', { title: draft.title }, true, at);
+    block(id, 2, 'TEXT', { text: `<p>${draft.text}</p>` }, true, at);
+    const picUrl = picture(draft.title, index, 1200, 675);
+    if (draft.kind === 'photo') {
+      block(
+        id,
+        3,
+        'PHOTO_GALLERY',
+        {
+          images: [picUrl, picture(`${draft.title} (2)`, index + 1, 1200, 675)],
+          image_width: 1200,
+          image_height: 675,
+        },
+        true,
+        at,
+      );
+    } else if (draft.kind === 'video') {
+      block(
+        id,
+        3,
+        'VIDEO',
+        {
+          type: 'YOUTUBE',
+          video_url: `https://www.youtube.com/watch?v=vornDemo${String(id).padStart(3, '0')}`,
+          preview_url: picUrl,
+          image_width: 1280,
+          image_height: 720,
+        },
+        true,
+        at,
+      );
+    } else if (draft.kind === 'pdf') {
+      block(
+        id,
+        3,
+        'PDF',
+        { file_url: `${FILE_BASE}/magazines/season-review.pdf`, preview_url: picUrl },
+        true,
+        at,
+      );
+    } else {
+      block(id, 3, 'INCUT', { image_url: picUrl, image_width: 1200, image_height: 675 }, false, at);
+    }
+    block(
+      id,
+      4,
+      'TEXT',
+      { text: `<p>${draft.text} More details on the club website.</p>` },
+      false,
+      at,
+    );
+  });
+
+  // The programme of today's match day: a PDF whose address is also in meta.file_link.
+  const programArticleId = DRAFTS.length + 1;
+  const programAt = iso(base - 3 * HOUR);
+  const programUrl = `${FILE_BASE}/programmes/match-${todayMatchId}.pdf`;
+  articles.push({
+    id: programArticleId,
+    categoryId: 8,
+    // Listed with the club's programmes, not among the match-day messages.
+    social: 'PROGRAMS',
+    state: 'PUBLISHED',
+    meta: { file_link: programUrl },
+    url: `${SITE_BASE}/programmes/${todayMatchId}`,
+    publishedAt: programAt,
+  });
+  block(programArticleId, 1, 'TITLE', { title: 'Match programme' }, true, programAt);
+  block(
+    programArticleId,
+    2,
+    'PDF',
+    { file_url: programUrl, preview_url: picture('Programme', 4, 600, 850) },
+    true,
+    programAt,
+  );
+  block(
+    programArticleId,
+    3,
+    'TEXT',
+    { text: '<p>Line-ups, interviews and the table.</p>' },
+    false,
+    programAt,
+  );
+
+  const stories: StoryRec[] = [
+    [
+      'Match day!',
+      'Today at the Vorn Arena',
+      `pfc-vorn://match/?id=${todayMatchId}`,
+      'To the match',
+    ],
+    [
+      'Tickets',
+      'Seats for today are still available',
+      `pfc-vorn://event/?id=${EVENT_IDS.todayMatch}`,
+      'Buy a ticket',
+    ],
+    [
+      'Food to your seat',
+      'Order from the app',
+      `pfc-vorn://food/?id=${EVENT_IDS.todayMatch}`,
+      'Order food',
+    ],
+    ['Club shop', 'New scarves for points', 'pfc-vorn://store/?id=1', 'To the shop'],
+    ['Read the news', 'The squad for today', 'pfc-vorn://news/?id=1', 'Read'],
+    [
+      'Season tickets',
+      'Every home match',
+      `pfc-vorn://tickets/?id=${EVENT_IDS.seasonTicket}`,
+      'Tickets',
+    ],
+    ['Our website', 'Everything about the club', `${SITE_BASE}/`, 'Open'],
+  ].map(([title, text, url, action], i) => ({
+    id: i + 1,
+    title: title ?? '',
+    text: text ?? null,
+    imageUrl: picture(title ?? 'Story', i, 1080, 1920),
+    previewUrl: picture(title ?? 'Story', i, 200, 200),
+    actions: [{ id: i + 1, title: action ?? 'Open', url: url ?? SITE_BASE }],
+    publishedAt: iso(base - i * 3 * HOUR),
+  }));
+
+  const clubInfoDSA: ClubInfoDsaRec = {
+    logo: picture('DSA', 2, 256, 256),
+    incut: 'Football without limits: the club’s disabled supporters’ association.',
+    roadToStadium: [
+      { type: 'h2', text: 'Getting to the arena' },
+      { type: 'p', text: 'Accessible entrance 2 has a ramp and a lift to the upper ring.' },
+      { type: 'h2', text: 'Parking' },
+      { type: 'p', text: 'Reserved places near entrance 1; show your badge at the barrier.' },
+    ],
+    about: [
+      { type: 'h2', text: 'No limits' },
+      {
+        type: 'p',
+        text: 'We help every fan see the match: seats, audio commentary and assistance.',
+      },
+      { type: 'p', text: 'Write to us and we will answer within two working days.' },
+    ],
+    contacts: {
+      location: '1 Stadium Avenue, Vorn, entrance 2',
+      locationUrl: 'https://maps.google.com/?q=55.7520,37.4350',
+      email: 'dsa@vorn-demo.test',
+      workingHours: 'Mon–Fri 10:00–18:00',
+      socialNetworks: [
+        { type: 'VK', url: 'https://vk.com/vorn-demo-dsa' },
+        { type: 'YOUTUBE', url: 'https://www.youtube.com/@vorn-demo-dsa' },
+        { type: 'TWITTER', url: 'https://twitter.com/vorn_demo_dsa' },
+        { type: 'SPORTS', url: `${SITE_BASE}/dsa` },
+      ],
+    },
+  };
+
+  const kidsClubInfo: KidsClubInfoRec = {
+    comics: [
+      {
+        title: 'The lost ball',
+        preview: picture('The lost ball', 1, 400, 560),
+        images: [1, 2, 3].map(p => picture(`The lost ball, page ${p}`, p, 800, 1120)),
+      },
+      {
+        title: 'Vorny goes to the match',
+        preview: picture('Vorny goes to the match', 5, 400, 560),
+        images: [1, 2].map(p => picture(`Vorny, page ${p}`, p + 3, 800, 1120)),
+      },
+    ],
+    faq: [
+      {
+        category: 'Membership',
+        questions: [
+          {
+            question: 'Who can join?',
+            answer:
+              'Children from 4 to 14 years old. Apply in the app: https://vorn-demo.test/kids',
+            category: 'Membership',
+            image: null,
+          },
+          {
+            question: 'Is membership free?',
+            answer: 'Yes, for holders of a season ticket.',
+            category: 'Membership',
+            image: picture('Kids club card', 3, 600, 380),
+          },
+        ],
+      },
+      {
+        category: 'Match day',
+        questions: [
+          {
+            question: 'Where is the kids zone?',
+            answer: 'On level 1, next to entrance 3.',
+            category: 'Match day',
+            image: null,
+          },
+        ],
+      },
+    ],
+  };
+
+  const stadium: StadiumRec = {
+    name: 'Vorn Arena',
+    year: 2018,
+    volume: 35000,
+    stadiumImage: picture('Vorn Arena', 0, 1280, 720),
+    awards: ['Stadium of the year 2019', 'Best pitch of the league 2021'],
+    aboutStadium:
+      'The Vorn Arena opened in 2018 on the bank of the river.\n\nIts roof covers every seat, and the pitch is heated in winter.\n\nThe arena hosts concerts and the national team.',
+    excursion: {
+      about:
+        'A guided tour: the dressing rooms, the players’ tunnel, the press room and the pitch side. About 90 minutes.',
+      image: picture('Arena tour', 2, 1280, 720),
+    },
+  };
+
+  return {
+    articleCategories,
+    articles,
+    articleBlocks,
+    stories,
+    clubInfoDSA,
+    kidsClubInfo,
+    stadium,
+    programArticleId,
+  };
+}
