@@ -1,9 +1,16 @@
 import { clearAllMockStorages } from '@react-native-async-storage/async-storage/jest';
+import { textServiceTesting } from './src/app/translations';
+import { resetTranslationMock } from './src/app/translations/table';
 import { resetPlatformForTests } from './src/platform/testing';
+import { storage } from './src/platform/storage';
 import { clearStorageCacheForTests } from './src/ui/helpers/storageCache';
 import { demoServer, installDemoFetch } from './src/test-utils/demoServer';
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The app's store object outlives the mock's own reset: empty it too.
+  await storage.clear();
+  textServiceTesting.reset();
+  resetTranslationMock();
   demoServer.reset();
   installDemoFetch();
   resetPlatformForTests();

@@ -1,12 +1,14 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Holds the navigator's place in the tree until the route stack is built. */
 export function NavigatorPlaceholder() {
+  const { t } = useTranslation();
   return (
     <View style={styles.screen} testID="navigator-placeholder">
       <Text style={styles.title}>Vorn</Text>
-      <Text style={styles.text}>error_no_connection</Text>
+      <Text style={styles.text}>{t('error_no_connection')}</Text>
     </View>
   );
 }

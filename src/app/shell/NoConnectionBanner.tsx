@@ -1,11 +1,14 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import { FONT_SIZE, GET_COLOR_DANGER1_TRANSPARENT } from '../../ui/theme';
 
 /** Lies over the top edge of the screen while the device reports no reachable internet. */
 export function NoConnectionBanner() {
+  const { t } = useTranslation();
   return (
     <View style={styles.banner} accessibilityRole="alert" testID="no-connection-banner">
-      <Text style={styles.text}>error_no_connection</Text>
+      <Text style={styles.text}>{t('error_no_connection')}</Text>
     </View>
   );
 }
@@ -21,7 +24,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(211, 47, 47, 0.8)',
+    backgroundColor: GET_COLOR_DANGER1_TRANSPARENT(),
   },
-  text: { color: '#ffffff', fontSize: 18, textAlign: 'center' },
+  text: { color: '#ffffff', fontSize: FONT_SIZE.LARGE, textAlign: 'center' },
 });

@@ -1,9 +1,12 @@
 import React from 'react';
+import { TranslationsProvider } from '../translations';
+
+const onFinishLoading = () => {};
 
 /**
- * The translations level of the root tree: nothing below it is drawn until the texts are ready.
- * Until the translations store joins, it draws its children as they are.
+ * The translations level of the root tree: nothing below it is drawn until the stored texts, or
+ * else the built-in table, are loaded; newer server texts replace them later.
  */
 export function TranslationsGate({ children }: { children: React.ReactNode }) {
-  return <>{children}</>;
+  return <TranslationsProvider onFinishLoading={onFinishLoading}>{children}</TranslationsProvider>;
 }

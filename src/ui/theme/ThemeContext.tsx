@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 import { device } from '../../platform/device';
 import { logger } from '../../platform/logger';
-import { storage } from '../../platform/storage';
+import { getFromStorage, saveToStorage } from '../helpers/storageCache';
 import type { ThemeProps } from './colors';
 import { THEME_BLACK, THEME_WHITE, type AppTheme, type ThemeName } from './themes';
 
@@ -78,7 +78,7 @@ export function ThemeContextProvider({
   useEffect(() => {
     let active = true;
     Promise.all([
-      storage.getItem(THEME_NAME_STORAGE_KEY),
+      getFromStorage(THEME_NAME_STORAGE_KEY),
       Promise.resolve().then(() => device.getFontScale()),
     ])
       .then(([storedName, fontScale]) => {
@@ -109,7 +109,7 @@ export function ThemeContextProvider({
     const next = themeRef.current.name === pair.white.name ? pair.black : pair.white;
     toggledRef.current = true;
     apply(next);
-    storage.setItem(THEME_NAME_STORAGE_KEY, next.name).catch(() => {});
+    saveToStorage(THEME_NAME_STORAGE_KEY, next.name);
   }, [apply]);
 
   const value = useMemo(() => ({ activeThemeName: theme.name, toggle }), [theme.name, toggle]);

@@ -1,0 +1,14 @@
+import { format } from 'date-fns';
+import { enUS, ru } from 'date-fns/locale';
+import { getTextService } from '../../app/translations/initI18n';
+
+/**
+ * Formats a time value in the device's time zone by a Unicode date pattern ("d MMMM yyyy"), with
+ * month names in the app language: English (United States) for "en", Russian otherwise and before
+ * the text service has a language. Russian month names come in their date (genitive) form.
+ * An invalid time value is refused with a RangeError.
+ */
+export function formatDate(date: Date | number, pattern: string): string {
+  const locale = getTextService().language === 'en' ? enUS : ru;
+  return format(date, pattern, { locale });
+}
