@@ -4,6 +4,7 @@ module.exports = {
   ignorePatterns: [
     'node_modules/',
     'dist/',
+    'dist-gallery/',
     'coverage/',
     'e2e/artifacts/',
     'src/api/generated.ts',

@@ -20,7 +20,7 @@ const BUILD_SETTINGS: Record<string, string> = {
 
 const production = process.env.NODE_ENV === 'production' || process.argv.includes('build');
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root,
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
@@ -57,9 +57,12 @@ export default defineConfig({
     },
   },
   build: {
-    outDir: 'dist',
+    // The UI kit's gallery is a development page (gallery.html); `--mode gallery` builds it alone,
+    // beside the app's own build, for the browser journey.
+    outDir: mode === 'gallery' ? 'dist-gallery' : 'dist',
     emptyOutDir: true,
     rolldownOptions: {
+      input: resolve(root, mode === 'gallery' ? 'gallery.html' : 'index.html'),
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client", which means nothing in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
@@ -69,4 +72,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

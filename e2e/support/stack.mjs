@@ -9,9 +9,10 @@ import { launchChromium } from './chromium.mjs';
 export const ARTIFACTS = 'e2e/artifacts';
 export const PHONE = { width: 390, height: 844 };
 
-export async function startStack() {
+/** `root`: the build to serve, `dist` (the app) unless a journey names another. */
+export async function startStack({ root = 'dist' } = {}) {
   const demo = await startDemoServer({ quiet: true });
-  const web = createStaticServer({ root: 'dist', backend: demo.url });
+  const web = createStaticServer({ root, backend: demo.url });
   const port = await listenOn(web, 0);
   const browser = await launchChromium();
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -1,7 +1,9 @@
 import { alertTesting } from './alert';
 import { analyticsTesting } from './analytics';
 import { crashReporterTesting } from './crashReporter';
+import { datePickerTesting } from './datePicker';
 import { deviceTesting } from './device';
+import { imagePickerTesting } from './imagePicker';
 import { networkTesting } from './network';
 import { openUrlTesting } from './openUrl';
 import { pushTesting } from './push';
@@ -13,7 +15,9 @@ export {
   alertTesting,
   analyticsTesting,
   crashReporterTesting,
+  datePickerTesting,
   deviceTesting,
+  imagePickerTesting,
   networkTesting,
   openUrlTesting,
   pushTesting,
@@ -27,7 +31,9 @@ export function resetPlatformForTests(): void {
   alertTesting.reset();
   analyticsTesting.reset();
   crashReporterTesting.reset();
+  datePickerTesting.reset();
   deviceTesting.reset();
+  imagePickerTesting.reset();
   networkTesting.reset();
   openUrlTesting.reset();
   pushTesting.reset();

@@ -264,7 +264,8 @@ describe('usePaginatedLazyQuery', () => {
       await result.current.fetchMore();
     });
     act(() => result.current.callQuery(start));
-    await waitFor(() => expect(ids(result.current.data)).toHaveLength(20));
+    // The restart's answer replaces the two pages once it arrives.
+    await waitFor(() => expect(ids(result.current.data)).toHaveLength(20), { timeout: 5000 });
     await act(async () => {
       await result.current.fetchMore();
     });

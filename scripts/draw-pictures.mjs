@@ -1,0 +1,40 @@
+// Renders the app's pictures from their drawings in assets/drawings/ into the PNG files the app
+// imports. Run `node scripts/draw-pictures.mjs` after changing a drawing and commit both.
+// The PNGs are drawn at three times the largest size a screen shows them, so they stay sharp on
+// dense screens without density variants.
+import { readFileSync } from 'node:fs';
+import { launchChromium } from '../e2e/support/chromium.mjs';
+
+const PICTURES = [
+  // name, folder, width and height in pixels
+  ['teamLogo', 'assets/images', 303, 408],
+  ['headerBackground', 'assets/images', 780, 1688],
+  ['vornLogoSmallIcon', 'assets/icons', 120, 120],
+  ['vkCompactLogoIcon', 'assets/icons', 120, 120],
+  ['twitterRoundIcon', 'assets/icons', 120, 120],
+  ['youtubeIcon', 'assets/icons', 120, 120],
+  ['foodRemoveIcon', 'assets/icons', 96, 96],
+];
+
+const browser = await launchChromium();
+try {
+  const page = await browser.newPage();
+  for (const [name, folder, width, height] of PICTURES) {
+    const svg = readFileSync(`assets/drawings/${name}.svg`, 'utf8').replace(
+      '<svg ',
+      `<svg width="${width}" height="${height}" preserveAspectRatio="xMidYMid slice" `,
+    );
+    await page.setViewportSize({ width, height });
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent;overflow:hidden">${svg}</body></html>`,
+    );
+    await page.screenshot({
+      path: `${folder}/${name}.png`,
+      omitBackground: true,
+      clip: { x: 0, y: 0, width, height },
+    });
+    console.log(`${folder}/${name}.png`);
+  }
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,15 @@
+import React, { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { getAppLanguage, initI18n } from '../../app/translations';
+import { device } from '../../platform/device';
+import { Gallery } from './Gallery';
+
+/** The gallery's own root: the text service in the device language, and the safe area. */
+export function GalleryRoot() {
+  useState(() => initI18n(getAppLanguage(device.getLocale())));
+  return (
+    <SafeAreaProvider>
+      <Gallery />
+    </SafeAreaProvider>
+  );
+}
