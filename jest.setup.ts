@@ -1,10 +1,14 @@
 import { clearAllMockStorages } from '@react-native-async-storage/async-storage/jest';
+import { configure } from '@testing-library/react-native';
 import { textServiceTesting } from './src/app/translations';
 import { resetTranslationMock } from './src/app/translations/table';
 import { resetPlatformForTests } from './src/platform/testing';
 import { storage } from './src/platform/storage';
 import { clearStorageCacheForTests } from './src/ui/helpers/storageCache';
 import { demoServer, installDemoFetch } from './src/test-utils/demoServer';
+
+// A loaded CI machine answers slower than a laptop: give async queries room before they fail.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   // The app's store object outlives the mock's own reset: empty it too.

@@ -1,24 +1,33 @@
 import { ApolloProvider } from '@apollo/client';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CartProvider } from '../features/food/stores/CartProvider';
+import { MatchDayProvider } from '../features/matchday/stores/MatchDayProvider';
+import { StoriesProvider } from '../features/news/stores/StoriesProvider';
+import { SeatsReserveProvider } from '../features/tickets/stores/SeatsReserveProvider';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { ToastHost } from '../platform/toast/ToastHost';
 import { ThemeContextProvider } from '../ui/theme';
+import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { AuthProvider } from './session/AuthProvider';
 import { ErrorBoundary } from './shell/ErrorBoundary';
 import { runFirstLoad, type FirstLoad } from './shell/firstLoad';
 import { LoadingScreen } from './shell/LoadingScreen';
-import { NavigatorPlaceholder } from './shell/NavigatorPlaceholder';
 import { NoConnectionBanner } from './shell/NoConnectionBanner';
 import { TranslationsGate } from './shell/TranslationsGate';
 import { useMountServices } from './shell/useMountServices';
+import type { SessionUser } from './stores/contexts';
 import { ScreenRecordProvider } from './stores/ScreenRecordProvider';
 
 /** The root component; it takes no properties. */
 export function App(): React.JSX.Element {
   const { offline } = useMountServices();
   const [loaded, setLoaded] = useState<FirstLoad | null>(null);
+  const [user, setUser] = useState<SessionUser | null>(null);
+  const [token, setToken] = useState<string | null>(null);
+  const [storiesIdx, setStoriesIdx] = useState<number[]>([]);
+  const addId = useCallback((id: number) => setStoriesIdx(ids => [...ids, id]), []);
 
   useEffect(() => {
     let active = true;
@@ -26,6 +35,9 @@ export function App(): React.JSX.Element {
       if (!active) {
         return;
       }
+      setUser(result.user);
+      setToken(result.token);
+      setStoriesIdx(result.storiesIdx);
       setLoaded(result);
     });
     return () => {
@@ -45,10 +57,23 @@ export function App(): React.JSX.Element {
               <StatusBar />
               <CartProvider>
                 <ThemeContextProvider>
-                  <TranslationsGate>
-                    <NavigatorPlaceholder />
-                    {offline ? <NoConnectionBanner /> : null}
-                  </TranslationsGate>
+                  <AuthProvider
+                    user={user}
+                    setUser={setUser}
+                    token={token}
+                    setToken={setToken}
+                    persistor={loaded.persistor}>
+                    <TranslationsGate>
+                      <SeatsReserveProvider>
+                        <StoriesProvider storiesIdx={storiesIdx} addId={addId}>
+                          <MatchDayProvider>
+                            <RootStackNavigator savedNewsSources={loaded.savedNewsSources} />
+                            {offline ? <NoConnectionBanner /> : null}
+                          </MatchDayProvider>
+                        </StoriesProvider>
+                      </SeatsReserveProvider>
+                    </TranslationsGate>
+                  </AuthProvider>
                 </ThemeContextProvider>
               </CartProvider>
             </ErrorBoundary>

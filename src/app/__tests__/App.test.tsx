@@ -1,8 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { act } from 'react';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
 import { networkTesting } from '../../platform/testing';
+import { demoServer } from '../../test-utils/demoServer';
+import { settle } from '../../test-utils/renderAppTree';
 import { App } from '../App';
 import { CACHE_PERSIST_KEY } from '../graphql/createGraphqlClient';
 import { runFirstLoad } from '../shell/firstLoad';
@@ -37,10 +39,13 @@ describe('first load', () => {
 });
 
 describe('App', () => {
+  // The stores go on answering after what a test looks at; let them finish inside act.
+  afterEach(() => settle(100));
+
   it('shows the loading screen, then the tree', async () => {
     render(<App />);
     expect(screen.getByTestId('app-first-screen')).toBeTruthy();
-    expect(await screen.findByTestId('navigator-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-NewsFeed')).toBeTruthy();
     expect(screen.queryByTestId('app-first-screen')).toBeNull();
   });
 
@@ -51,7 +56,7 @@ describe('App', () => {
       apollo_cache_schema_version: '22',
     });
     render(<App />);
-    expect(await screen.findByTestId('navigator-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-NewsFeed')).toBeTruthy();
   });
 
   it('shows the no-connection banner until the internet is reachable', async () => {
@@ -62,5 +67,19 @@ describe('App', () => {
     await waitFor(() => expect(screen.queryByTestId('no-connection-banner')).toBeNull());
     act(() => networkTesting.setReachable(false));
     expect(screen.getByTestId('no-connection-banner')).toBeTruthy();
+  });
+
+  it('hands the restored session to the session store', async () => {
+    await storage.setItem('user', JSON.stringify(USER));
+    render(<App />);
+    await screen.findByTestId('placeholder-NewsFeed');
+    await waitFor(() =>
+      expect(
+        demoServer.requests.find(request => request.operationName === 'createUserDevice')
+          ?.variables,
+      ).toMatchObject({ data: { userId: USER.id } }),
+    );
+    fireEvent.press(screen.getByTestId('tab-AuthStart'));
+    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 import type {
+  ArticleSocialFragment,
   CreateMyEventReserveMutation,
   CreateMyEventReserveMutationVariables,
   DeleteMyEventReserveMutation,
@@ -123,9 +124,17 @@ export type TournamentsTabContextValue = Record<string, never>;
 
 export const TournamentsTabContext = createContext<TournamentsTabContextValue>({});
 
+export type StoryRecord = ArticleSocialFragment;
+
 export interface StoriesContextValue {
   storiesIdx: number[];
   addId: (id: number) => void;
+  /** Added by the provider: the stories query is loading. */
+  isLoading?: boolean;
+  /** Added by the provider: the stories of the last answer, nothing before it. */
+  allStories?: StoryRecord[];
+  /** Added by the provider: reads the stories again. */
+  refetch?: () => Promise<void>;
 }
 
 export const StoriesContext = createContext<StoriesContextValue>({
@@ -170,6 +179,8 @@ export interface SeatsReserveContextValue {
   getAllMappedReserves: () => Record<number, EventReserves>;
   getReservesLength: () => number;
   allReserves: ReserveFragment[];
+  /** Added by the provider: the failure of the last list read, if it failed. */
+  error?: Error;
 }
 
 export const SeatsReserveContext = createContext<SeatsReserveContextValue>({

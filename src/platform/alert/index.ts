@@ -12,6 +12,8 @@ export interface AlertRequest {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  /** Called when a cancelable alert is closed without a button (a tap outside, back). */
+  onDismiss?: () => void;
 }
 
 type Listener = (queue: AlertRequest[]) => void;
@@ -31,7 +33,7 @@ export function showAlert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
-  options?: { cancelable?: boolean },
+  options?: { cancelable?: boolean; onDismiss?: () => void },
 ): void {
   const request: AlertRequest = {
     id: nextId++,
@@ -39,17 +41,23 @@ export function showAlert(
     message,
     buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
     cancelable: options?.cancelable ?? false,
+    onDismiss: options?.onDismiss,
   };
   queue = [...queue, request];
   history.push(request);
   publish();
 }
 
-/** Closes the alert and runs the pressed button's handler. */
+/** Closes the alert and runs the pressed button's handler, or the dismiss handler without one. */
 export function answerAlert(id: number, button?: AlertButton): void {
+  const answered = queue.find(request => request.id === id);
   queue = queue.filter(request => request.id !== id);
   publish();
-  button?.onPress?.();
+  if (button) {
+    button.onPress?.();
+  } else {
+    answered?.onDismiss?.();
+  }
 }
 
 export function subscribeAlerts(listener: Listener): () => void {

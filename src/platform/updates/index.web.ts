@@ -2,7 +2,11 @@ import type { UpdatesService } from './types';
 
 export type {
   CheckFrequency,
+  DownloadProgress,
   InstallMode,
+  SyncOptions,
+  SyncStatus,
+  UpdateDialogOptions,
   UpdateMetadata,
   UpdateOptions,
   UpdatesService,
@@ -13,4 +17,8 @@ export const updates: UpdatesService = {
   wrapRoot: (_options, root) => root,
   getUpdateMetadata: async () => null,
   restartApp: () => window.location.reload(),
+  sync: async (_options, onStatus) => {
+    onStatus?.('UP_TO_DATE');
+    return 'UP_TO_DATE';
+  },
 };

@@ -1,0 +1,14 @@
+import { TabIcons } from '../../ui/icons';
+import { AuthStart } from './AuthStart/AuthStart';
+import { MoreTab } from './MoreTab';
+import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
+import type { TabRouteEntry } from './types';
+
+/** The five tabs of `Root`, in order; the first is where the app opens. */
+export const BOTTOM_TAB_ROUTES: TabRouteEntry[] = [
+  { routePath: 'NewsFeed', component: PlaceholderScreen, icon: TabIcons.NewsIcon },
+  { routePath: 'Games', component: PlaceholderScreen, icon: TabIcons.BallIcon },
+  { routePath: 'AuthStart', component: AuthStart, icon: TabIcons.ProfileIcon },
+  { routePath: 'Loyalty', component: PlaceholderScreen, icon: TabIcons.LoyaltyIcon },
+  { routePath: 'More', component: MoreTab, icon: TabIcons.MoreIcon },
+];

@@ -1,0 +1,161 @@
+import { MenuIcons, TabIcons } from '../../ui/icons';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { NotFound } from './NotFound/NotFound';
+import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
+import type { RouteEntry, RouteName, ScreenComponent } from './types';
+
+/*
+ * The route groups of the root stack. A route whose screen is not built yet shows the shared
+ * placeholder; each screen replaces its placeholder here when it joins the app.
+ */
+
+const entry = <Name extends RouteName>(
+  routePath: Name,
+  routeLabel: string,
+  component: ScreenComponent = PlaceholderScreen,
+  icon?: RouteEntry['icon'],
+): RouteEntry<Name> => ({ routePath, routeLabel, component, ...(icon ? { icon } : {}) });
+
+export const OWN_ROUTES: RouteEntry[] = [
+  entry('Root', 'routes:root', BottomTabNavigator),
+  entry('NewsPost', 'routes:newsPost'),
+  entry('AboutExcursion', 'routes:aboutExcursion'),
+  entry('NotFound', 'routes:notFound', NotFound),
+  entry('FormPage', 'routes:formPage'),
+];
+
+export const MORE_ROUTES: RouteEntry[] = [
+  entry('Tables', 'routes_tables', PlaceholderScreen, MenuIcons.TablesIcon),
+  entry('People', 'routes_people', PlaceholderScreen, MenuIcons.TeamIcon),
+  entry('FoodSale', 'routes_foodSale', PlaceholderScreen, MenuIcons.FoodIcon),
+  entry('Tickets', 'routes_tickets', PlaceholderScreen, MenuIcons.TicketsIcon),
+  entry('Settings', 'routes_settings', PlaceholderScreen, MenuIcons.SettingsIcon),
+  entry('NoLimits', 'routes_noLimits', PlaceholderScreen, MenuIcons.NoLimitsIcon),
+  entry(
+    'ChildrenClubMain',
+    'routes_childrenClubMain',
+    PlaceholderScreen,
+    MenuIcons.ChildrenClubIcon,
+  ),
+  entry('Arena', 'routes_arena', PlaceholderScreen, MenuIcons.ArenaIcon),
+];
+
+export const SETTINGS_ROUTES: RouteEntry[] = [
+  entry('FeedSettings', 'routes_feedSettings'),
+  entry('NotificationSettings', 'routes_notificationSettings'),
+];
+
+export const PLAYER_ROUTES: RouteEntry[] = [entry('Player', 'routes_player')];
+
+export const AUTH_ROUTES: RouteEntry[] = [
+  entry('Login', 'routes_login'),
+  entry('Register', 'routes_register'),
+  entry('ForgotPassword', 'routes_forgotPassword'),
+  entry('LoginConfirmSMS', 'routes_loginConfirmSMS'),
+  entry('RegisterConfirmSMS', 'routes_registerConfirmSMS'),
+  entry('ForgotPasswordCheckCode', 'routes_forgotPasswordCheckCode'),
+  entry('ConfirmNewPassword', 'routes_confirmNewPassword'),
+  entry('CheckRegisterCode', 'routes_checkRegisterCode'),
+  entry('ProfileRegisterEdit', 'routes_profile_info'),
+];
+
+export const PROFILE_ROUTES: RouteEntry[] = [
+  entry('ClubContacts', 'routes_clubContacts'),
+  entry('Profile', 'routes_profile'),
+  entry('ProfileInfo', 'routes_profile_info'),
+  entry('UserSubscriptions', 'routes_userSubscriptions'),
+  entry('ProfileEdit', 'routes_profile_info'),
+  entry('NotificationsHistory', 'routes_notification_history'),
+];
+
+export const LOYALTY_ROUTES: RouteEntry[] = [
+  entry('LoyaltyItem', 'routes_loyaltyItem'),
+  entry('LoyaltyBuySuccess', 'routes_loyaltyBuySuccess'),
+  entry('LoyaltyBuyError', 'routes_loyaltyBuyError'),
+  entry('LoyaltyArchive', 'routes_loyaltyArchive'),
+];
+
+export const GAMES_ROUTES: RouteEntry[] = [
+  entry('Game', 'routes_game'),
+  entry('Definitions', 'routes_definitions'),
+  entry('GamesCalendar', 'routes_gamesCalendar'),
+];
+
+export const FOOD_ROUTES: RouteEntry[] = [
+  entry('FoodCart', 'routes_foodCart'),
+  entry('FoodArchive', 'routes_foodArchive'),
+  entry('FoodOrder', 'routes_foodOrder'),
+  entry('CreateFoodOrder', 'routes_createFoodOrder'),
+  entry('FoodOrderError', 'routes_foodOrderError'),
+  entry('FoodOrderSuccess', 'routes_foodOrderSuccess'),
+  entry('FoodMenu', 'routes_foodMenu'),
+  entry('FoodOrderSalesClosed', 'routes_foodOrderSalesClosed'),
+];
+
+export const TICKET_ROUTES: RouteEntry[] = [
+  entry('StadiumSectorPicker', 'routes_stadiumSectors'),
+  entry('ParkingList', 'routes_parkingList'),
+  entry('StadiumSectorsList', 'routes_stadiumSectorsList'),
+  entry('SectorSeats', 'routes_sectorSeats'),
+  entry('OrderTicketPage', 'routes_orderTicketPage'),
+  entry('CreateEventOrder', 'routes_createEventOrder'),
+  entry('EventArchive', 'routes_eventArchive'),
+  entry('EventOrderError', 'routes_eventOrderError'),
+  entry('EventOrderSuccess', 'routes_eventOrderSuccess'),
+  entry('LodgesList', 'routes_lodgesList'),
+  entry('LodgesSchema', 'routes_lodgesSchema'),
+];
+
+export const DSA_ROUTES: RouteEntry[] = [
+  entry('DsaNews', 'routes_dsaNews'),
+  entry('DsaContacts', 'routes_dsaContacts'),
+  entry('DsaFeedback', 'routes_dsaFeedback'),
+  entry('DsaDirections', 'routes_dsaDirections'),
+  entry('DsaSocials', 'routes_dsaSocials'),
+];
+
+// The children's club icon set joins with the club's screens; the events row uses a tab icon.
+export const CHILDREN_CLUB_ROUTES: RouteEntry[] = [
+  entry('ChildrenClubFamilySector', 'routesChildrenClubFamilySector'),
+  entry('ChildrenClubEvents', 'routesChildrenClubEvents', PlaceholderScreen, TabIcons.NewsIcon),
+  entry('ChildrenClubEventOrganazing', 'routesChildrenClubEventOrganazing'),
+  entry('ChildrenClubFaq', 'routesChildrenClubFaq'),
+  entry('ChildrenClubLessons', 'routesChildrenClubLessons'),
+  entry('ChildrenClubComics', 'routesChildrenClubComics'),
+];
+
+export const MATCH_DAY_ROUTES: RouteEntry[] = [
+  entry('MatchDay', 'routes_MatchDay'),
+  entry('SelectEntrance', 'routes_SelectEntrance'),
+  entry('SelectStation', 'routes_SelectStation'),
+  entry('MatchDayProgram', 'routes_MatchDayProgram'),
+  entry('MatchDayParking', 'routes_MatchDayParking'),
+  entry('MatchDayStadiumMessage', 'routes_MatchDayStadiumMessage'),
+  entry('SectorNavigation', 'routes_SectorNavigation'),
+  entry('MatchDayPolls', 'routes_MatchDayPolls'),
+  entry('MatchDayPoll', 'routes_MatchDayPoll'),
+  entry('MatchDayPollResult', 'routes_MatchDayPollResult'),
+  entry('MatchDayPollStats', 'routes_MatchDayPollStats'),
+  entry('MatchDayQuiz', 'routes_MatchDayPoll'),
+  entry('MatchDayQuizResult', 'routes_MatchDayQuizResult'),
+  entry('StadiumActivities', 'routes_StadiumActivities'),
+  entry('StadiumActivitiesLegend', 'routes_StadiumActivitiesLegend'),
+  entry('MatchDayQuizStats', 'routes_MatchDayQuizStats'),
+];
+
+/** Every route of the root stack, in the order the stack registers them; `Root` is the first. */
+export const ROUTES: RouteEntry[] = [
+  ...OWN_ROUTES,
+  ...MORE_ROUTES,
+  ...SETTINGS_ROUTES,
+  ...PLAYER_ROUTES,
+  ...AUTH_ROUTES,
+  ...PROFILE_ROUTES,
+  ...LOYALTY_ROUTES,
+  ...GAMES_ROUTES,
+  ...FOOD_ROUTES,
+  ...TICKET_ROUTES,
+  ...DSA_ROUTES,
+  ...CHILDREN_CLUB_ROUTES,
+  ...MATCH_DAY_ROUTES,
+];

@@ -1,0 +1,16 @@
+import { formatDate } from '../../../ui/helpers/formatDate';
+import { parseServerDate } from '../../../ui/helpers/serverDate';
+
+/** A server date in the app language, or nothing when it is missing or unreadable. */
+export function formatSaleDate(text: string | null | undefined, pattern: string): string | null {
+  const date = parseServerDate(text);
+  return Number.isNaN(date.getTime()) ? null : formatDate(date, pattern);
+}
+
+/** The picture of a sale event: its own image, else its event type's, else `fallback`. */
+export function saleEventImage(
+  event: { image?: string | null; eventType?: { image?: string | null } | null },
+  fallback: string,
+): string {
+  return event.image || event.eventType?.image || fallback;
+}

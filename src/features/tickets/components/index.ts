@@ -1,0 +1,5 @@
+export { AbonementEventCard } from './AbonementEventCard';
+export { ConcertEventCard, type EventSaleCardProps } from './ConcertEventCard';
+export type { SaleCardEvent, SaleCardMatch, SaleCardTeam } from './saleCardTypes';
+export { TicketMatchCard, type TicketMatchCardProps } from './TicketMatchCard';
+export { TicketMatchTeamsHeader, type TicketMatchTeamsHeaderProps } from './TicketMatchTeamsHeader';

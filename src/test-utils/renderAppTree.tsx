@@ -1,0 +1,144 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, render, waitFor } from '@testing-library/react-native';
+import React, { useCallback, useContext, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createGraphqlClient } from '../app/graphql/createGraphqlClient';
+import { navigationRef } from '../app/navigation/navigationRef';
+import { RootStackNavigator } from '../app/navigation/RootStackNavigator';
+import { AuthProvider } from '../app/session/AuthProvider';
+import {
+  AuthContext,
+  CartContext,
+  MatchDayContext,
+  ScreenRecordContext,
+  SeatsReserveContext,
+  StoriesContext,
+  type AuthContextValue,
+  type CartContextValue,
+  type MatchDayContextValue,
+  type SeatsReserveContextValue,
+  type SessionUser,
+  type StoriesContextValue,
+} from '../app/stores/contexts';
+import { ScreenRecordProvider } from '../app/stores/ScreenRecordProvider';
+import { TranslationsProvider } from '../app/translations';
+import { CartProvider } from '../features/food/stores/CartProvider';
+import { MatchDayProvider } from '../features/matchday/stores/MatchDayProvider';
+import { StoriesProvider } from '../features/news/stores/StoriesProvider';
+import { SeatsReserveProvider } from '../features/tickets/stores/SeatsReserveProvider';
+import { ThemeContextProvider } from '../ui/theme';
+
+/**
+ * Lets the requests and storage reads that are under way answer, inside `act`, so that the state
+ * updates they cause are applied before the test looks.
+ */
+export async function settle(ms = 25): Promise<void> {
+  if ('clock' in setTimeout) {
+    // Fake timers: move their clock on, letting promises run in between.
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+    return;
+  }
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+}
+
+/** The app-wide store values as the probe last saw them. */
+export interface StoreProbe {
+  auth: AuthContextValue;
+  cart: CartContextValue;
+  seats: SeatsReserveContextValue;
+  stories: StoriesContextValue;
+  matchDay: MatchDayContextValue;
+  /** The user and token the root holds (what the session store restored). */
+  root: { user: SessionUser | null; token: string | null; storiesIdx: number[] };
+}
+
+export interface AppTreeOptions {
+  user?: SessionUser | null;
+  token?: string | null;
+  savedNewsSources?: string | null;
+  storiesIdx?: number[];
+  /** Leave the navigator out, for tests of the stores alone. */
+  withoutNavigator?: boolean;
+  /** Stands in for the screen recorder's `onChange`, to see every report. */
+  onScreenChange?: (name: string) => void;
+}
+
+/**
+ * The app's tree of stores and its navigator as the root draws them after the first load, with the
+ * real client talking to the in-process demo server, and a probe that reads every store.
+ */
+export async function renderAppTree(options: AppTreeOptions = {}) {
+  const { client, persistor } = await createGraphqlClient();
+  const probe = {} as StoreProbe;
+
+  function Probe({ root }: { root: StoreProbe['root'] }) {
+    probe.auth = useContext(AuthContext);
+    probe.cart = useContext(CartContext);
+    probe.seats = useContext(SeatsReserveContext);
+    probe.stories = useContext(StoriesContext);
+    probe.matchDay = useContext(MatchDayContext);
+    probe.root = root;
+    return null;
+  }
+
+  const { onScreenChange } = options;
+  function Recorder({ children }: { children: React.ReactNode }) {
+    if (!onScreenChange) {
+      return <ScreenRecordProvider>{children}</ScreenRecordProvider>;
+    }
+    return (
+      <ScreenRecordContext.Provider value={{ currentScreen: '', onChange: onScreenChange }}>
+        {children}
+      </ScreenRecordContext.Provider>
+    );
+  }
+
+  function Tree() {
+    const [user, setUser] = useState<SessionUser | null>(options.user ?? null);
+    const [token, setToken] = useState<string | null>(options.token ?? null);
+    const [storiesIdx, setStoriesIdx] = useState<number[]>(options.storiesIdx ?? []);
+    const addId = useCallback((id: number) => setStoriesIdx(ids => [...ids, id]), []);
+    return (
+      <ApolloProvider client={client}>
+        <Recorder>
+          <CartProvider>
+            <ThemeContextProvider>
+              <AuthProvider
+                user={user}
+                setUser={setUser}
+                token={token}
+                setToken={setToken}
+                persistor={persistor}>
+                <TranslationsProvider>
+                  <SeatsReserveProvider>
+                    <StoriesProvider storiesIdx={storiesIdx} addId={addId}>
+                      <MatchDayProvider>
+                        {options.withoutNavigator ? null : (
+                          <RootStackNavigator savedNewsSources={options.savedNewsSources} />
+                        )}
+                        <Probe root={{ user, token, storiesIdx }} />
+                      </MatchDayProvider>
+                    </StoriesProvider>
+                  </SeatsReserveProvider>
+                </TranslationsProvider>
+              </AuthProvider>
+            </ThemeContextProvider>
+          </CartProvider>
+        </Recorder>
+      </ApolloProvider>
+    );
+  }
+
+  const result = render(
+    <SafeAreaProvider>
+      <Tree />
+    </SafeAreaProvider>,
+  );
+  await settle();
+  if (!options.withoutNavigator) {
+    // The navigator mounts once the texts are in; its tab bar lays itself out just after.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await settle();
+  }
+  return { ...result, client, persistor, probe };
+}
