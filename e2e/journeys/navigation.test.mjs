@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 import { openPage, startStack } from '../support/stack.mjs';
 
 const TABS = ['NewsFeed', 'Games', 'AuthStart', 'Loyalty', 'More'];
+// The tabs already built draw their own screens; the others show the shared placeholder.
+const TAB_SCREENS = { AuthStart: 'auth-start', More: 'more-screen' };
 
 let stack;
 before(async () => {
@@ -19,7 +21,7 @@ test('the five tabs switch, each one shown in turn', async () => {
   for (const tab of TABS) {
     await app.page.getByTestId(`tab-${tab}`).click();
     await app.page
-      .getByTestId(tab === 'AuthStart' ? 'auth-start' : `placeholder-${tab}`)
+      .getByTestId(TAB_SCREENS[tab] ?? `placeholder-${tab}`)
       .waitFor({ state: 'visible' });
     await app.shot(tab);
   }
