@@ -61,6 +61,8 @@ export default defineConfig(({ mode }) => ({
     // beside the app's own build, for the browser journey.
     outDir: mode === 'gallery' ? 'dist-gallery' : 'dist',
     emptyOutDir: true,
+    // The bundle's size is tracked by `npm run bench`, not by this warning.
+    chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       input: resolve(root, mode === 'gallery' ? 'gallery.html' : 'index.html'),
       onwarn(warning, warn) {
