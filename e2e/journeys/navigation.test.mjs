@@ -46,8 +46,8 @@ for (const [locale, texts] of [
     assert.equal(await app.page.getByTestId('auth-start-register').innerText(), texts.register);
     await app.shot('prompt');
     await app.page.getByTestId('auth-start-login').click();
-    await app.page.getByTestId('placeholder-Login').waitFor({ state: 'visible' });
-    await app.shot('login-placeholder');
+    await app.page.getByTestId('login').waitFor({ state: 'visible' });
+    await app.shot('login');
     await app.finish();
   });
 }

@@ -7,13 +7,12 @@ import { affordableItemsCount } from './commerce';
 import { isWebAddress, mainAccount, nowIso, type NoArgs, type TypeResolvers } from './common';
 import { type DefaultQueryInput, toConnection } from './list';
 
+/**
+ * The fields a purchase needs. Gender is not among them: the app shows a missing gender as male and
+ * sends it only when the fan changes it, so requiring it would keep such a fan incomplete for ever.
+ */
 export function isProfileComplete(user: UserRec): boolean {
-  return (
-    user.firstName.trim() !== '' &&
-    user.lastName.trim() !== '' &&
-    user.gender !== null &&
-    user.birthday !== null
-  );
+  return user.firstName.trim() !== '' && user.lastName.trim() !== '' && user.birthday !== null;
 }
 
 export function isValidPhone(digits: string): boolean {

@@ -1,3 +1,12 @@
+import { CheckRegisterCode } from '../auth/CheckRegisterCode/CheckRegisterCode';
+import { ConfirmNewPassword } from '../auth/ConfirmNewPassword/ConfirmNewPassword';
+import { ForgotPassword } from '../auth/ForgotPassword/ForgotPassword';
+import { ForgotPasswordCheckCode } from '../auth/ForgotPasswordCheckCode/ForgotPasswordCheckCode';
+import { Login } from '../auth/Login/Login';
+import { LoginConfirmSMS } from '../auth/LoginConfirmSMS/LoginConfirmSMS';
+import { ProfileRegisterEdit } from '../auth/ProfileRegisterEdit/ProfileRegisterEdit';
+import { Register } from '../auth/Register/Register';
+import { RegisterConfirmSMS } from '../auth/RegisterConfirmSMS/RegisterConfirmSMS';
 import { MenuIcons, TabIcons } from '../../ui/icons';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { NotFound } from './NotFound/NotFound';
@@ -48,15 +57,15 @@ export const SETTINGS_ROUTES: RouteEntry[] = [
 export const PLAYER_ROUTES: RouteEntry[] = [entry('Player', 'routes_player')];
 
 export const AUTH_ROUTES: RouteEntry[] = [
-  entry('Login', 'routes_login'),
-  entry('Register', 'routes_register'),
-  entry('ForgotPassword', 'routes_forgotPassword'),
-  entry('LoginConfirmSMS', 'routes_loginConfirmSMS'),
-  entry('RegisterConfirmSMS', 'routes_registerConfirmSMS'),
-  entry('ForgotPasswordCheckCode', 'routes_forgotPasswordCheckCode'),
-  entry('ConfirmNewPassword', 'routes_confirmNewPassword'),
-  entry('CheckRegisterCode', 'routes_checkRegisterCode'),
-  entry('ProfileRegisterEdit', 'routes_profile_info'),
+  entry('Login', 'routes_login', Login),
+  entry('Register', 'routes_register', Register),
+  entry('ForgotPassword', 'routes_forgotPassword', ForgotPassword),
+  entry('LoginConfirmSMS', 'routes_loginConfirmSMS', LoginConfirmSMS),
+  entry('RegisterConfirmSMS', 'routes_registerConfirmSMS', RegisterConfirmSMS),
+  entry('ForgotPasswordCheckCode', 'routes_forgotPasswordCheckCode', ForgotPasswordCheckCode),
+  entry('ConfirmNewPassword', 'routes_confirmNewPassword', ConfirmNewPassword),
+  entry('CheckRegisterCode', 'routes_checkRegisterCode', CheckRegisterCode),
+  entry('ProfileRegisterEdit', 'routes_profile_info', ProfileRegisterEdit),
 ];
 
 export const PROFILE_ROUTES: RouteEntry[] = [
@@ -64,7 +73,7 @@ export const PROFILE_ROUTES: RouteEntry[] = [
   entry('Profile', 'routes_profile'),
   entry('ProfileInfo', 'routes_profile_info'),
   entry('UserSubscriptions', 'routes_userSubscriptions'),
-  entry('ProfileEdit', 'routes_profile_info'),
+  entry('ProfileEdit', 'routes_profile_info', ProfileRegisterEdit),
   entry('NotificationsHistory', 'routes_notification_history'),
 ];
 
