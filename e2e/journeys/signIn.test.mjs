@@ -1,6 +1,7 @@
 /* global window, indexedDB */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
+import { screenOf, signInByEmail, typeInto } from '../support/forms.mjs';
 import { openPage, startStack } from '../support/stack.mjs';
 
 // The demo accounts of demo-server/src/seed/users.ts.
@@ -29,22 +30,6 @@ async function hook(name, args) {
   return answer.result;
 }
 
-/** Screens below the top one stay in the page, hidden: every look goes through the shown one. */
-async function screenOf(page, testId) {
-  const screen = page.getByTestId(testId);
-  await screen.waitFor({ state: 'visible' });
-  return screen;
-}
-
-async function typeInto(screen, key, text) {
-  const input = screen.getByTestId(`form-input-${key}`);
-  await input.click();
-  await input.press('Control+A');
-  await input.press('Backspace');
-  await input.page().keyboard.type(text);
-  await input.blur();
-}
-
 const shown = (page, testId) => page.getByTestId(testId).waitFor({ state: 'visible' });
 
 async function openLogin(page) {
@@ -52,13 +37,6 @@ async function openLogin(page) {
   await page.getByTestId('tab-AuthStart').click();
   await page.getByTestId('auth-start-login').click();
   return screenOf(page, 'login');
-}
-
-async function signInByEmail(login, account) {
-  await login.getByRole('tab', { name: 'E-mail' }).click();
-  await typeInto(login, 'username', account.email);
-  await typeInto(login, 'password', account.password);
-  await login.getByTestId('login-email-submit').click();
 }
 
 /** Every text the page keeps outside the secure store: local and session storage, IndexedDB. */

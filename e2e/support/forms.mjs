@@ -1,0 +1,25 @@
+// Steps the journeys share: typing into the app's form fields and signing in.
+
+/** Screens below the top one stay in the page, hidden: every look goes through the shown one. */
+export async function screenOf(page, testId) {
+  const screen = page.getByTestId(testId);
+  await screen.waitFor({ state: 'visible' });
+  return screen;
+}
+
+export async function typeInto(screen, key, text) {
+  const input = screen.getByTestId(`form-input-${key}`);
+  await input.click();
+  await input.press('Control+A');
+  await input.press('Backspace');
+  await input.page().keyboard.type(text);
+  await input.blur();
+}
+
+/** Fills the e-mail tab of the shown `Login` screen and submits it. */
+export async function signInByEmail(login, account) {
+  await login.getByRole('tab', { name: 'E-mail' }).click();
+  await typeInto(login, 'username', account.email);
+  await typeInto(login, 'password', account.password);
+  await login.getByTestId('login-email-submit').click();
+}
