@@ -16,7 +16,7 @@ export function AlertHost(): React.JSX.Element | null {
     }
   };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
+    <Modal transparent animationType="none" visible onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss}>
         <View style={styles.dialog} accessibilityRole="alert">
           <Text style={styles.title}>{request.title}</Text>
