@@ -55,8 +55,7 @@ export async function getDevicePushTokenAsync(): Promise<string | null> {
     return null;
   }
   if (!granted) {
-    // The fan's own choice, not a fault of the app: a plain log line.
-    logger.log(PUSH_PERMISSION_REFUSED);
+    logger.error(PUSH_PERMISSION_REFUSED);
     return null;
   }
   try {

@@ -85,9 +85,9 @@ describe('session tasks', () => {
     expect(await storage.getItem(SESSION_KEY)).toBe('12345');
   });
 
-  it('makes no registration when the permission is refused, and asks again at the next run', async () => {
+  it('makes no registration when the permission is refused, logs it as an error, and asks again at the next run', async () => {
     pushTesting.set({ permission: false });
-    const log = jest.mocked(console.log);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { probe, client } = await renderAppTree({ withoutNavigator: true });
     await waitFor(() => expect(pushTesting.permissionRequests()).toBe(1));
     await waitFor(async () => expect(await storage.getItem(SESSION_KEY)).not.toBeNull());

@@ -83,22 +83,24 @@ function SeatsReserveProviderView({ children }: { children?: React.ReactNode }) 
     }
   }, [data, applyAnswer]);
 
+  // A failed read keeps the grouping as it was and is passed on to the caller.
   const refetchList = useCallback(async () => {
     try {
       const result = await refetch();
       applyAnswer(result.data);
       return result;
-    } catch {
-      // Logged through the query's error; the grouping stays as it was.
+    } catch (failure: unknown) {
       setBusy(false);
-      return undefined;
+      throw failure;
     }
   }, [refetch, applyAnswer]);
 
   const onExpire = useCallback(() => {
     // The server releases expired reservations itself; the refetch shows what is left.
     if ((answerRef.current?.length ?? 0) > 0) {
-      refetchList();
+      refetchList().catch(() => {
+        // Logged through the query's error.
+      });
     }
   }, [refetchList]);
 

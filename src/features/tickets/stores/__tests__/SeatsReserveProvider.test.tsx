@@ -120,6 +120,19 @@ describe('seat-reserve store', () => {
     expect(tree.probe.seats.isLoading).toBe(false);
     expect(await storedDeadline()).toBeNull();
   });
+
+  it('passes a failed re-read on to the caller and keeps the last grouping', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await signInHolder();
+    const { probe } = await renderAppTree({ withoutNavigator: true });
+    await waitFor(() => expect(probe.seats.getReservesLength()).toBe(1));
+    demoServer.controls.fail('myEventReserves', { code: 'INTERNAL_SERVER_ERROR' });
+    await act(async () => {
+      await expect(probe.seats.refetchReserves()).rejects.toThrow();
+    });
+    expect(probe.seats.isLoading).toBe(false);
+    expect(probe.seats.getEventReserves(TODAY_MATCH)).toHaveLength(1);
+  });
 });
 
 describe('reserve countdown', () => {
