@@ -49,10 +49,10 @@ const isLocal = url => {
 
 /**
  * Opens a phone-sized page. Every page error, console error and request to another host is
- * collected; `finish` fails the journey on any of them.
+ * collected; `finish` fails the journey on any of them. The fan has allowed notifications, so the
+ * device registers; a refusal is an error-level log line by design and stays out of journeys that
+ * are not about it.
  */
-// A fan who allowed notifications: the device registers, and a refusal (an error-level log line by
-// design) stays out of journeys that are not about it.
 export async function openPage(stack, { name, locale = 'ru-RU', permissions = ['notifications'] }) {
   const context = await stack.browser.newContext({ viewport: PHONE, locale, permissions });
   const page = await context.newPage();
