@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AuthContext } from '../../app/stores/contexts';
@@ -12,6 +17,30 @@ export interface ProtectedAction {
    * instead and the action is dropped: after signing in, the fan repeats the step.
    */
   proceedProtectedAction: <T>(action: () => T, message?: string) => T | undefined;
+}
+
+/**
+ * Opens the sign-in tab from wherever the guard runs: a tab beside it switches to it, and a screen
+ * of the root stack goes back to `Root` with that tab chosen (the stack does not reach into the
+ * tabs by the tab's name alone).
+ */
+function openSignInTab(navigation: NavigationProp<ParamListBase>): void {
+  for (
+    let current: NavigationProp<ParamListBase> | undefined = navigation;
+    current;
+    current = current.getParent()
+  ) {
+    const routeNames = current.getState()?.routeNames ?? [];
+    if (routeNames.includes('AuthStart')) {
+      current.navigate('AuthStart');
+      return;
+    }
+    if (routeNames.includes('Root')) {
+      current.dispatch(StackActions.popTo('Root', { screen: 'AuthStart' }));
+      return;
+    }
+  }
+  navigation.navigate('AuthStart');
 }
 
 export function useProtectedAction(): ProtectedAction {
@@ -31,7 +60,7 @@ export function useProtectedAction(): ProtectedAction {
         [
           {
             text: t('showUnregisteredAlert_confirmButton_text'),
-            onPress: () => navigation.navigate('AuthStart'),
+            onPress: () => openSignInTab(navigation),
           },
           { text: t('showUnregisteredAlert_cancelButton_text'), style: 'cancel' },
         ],

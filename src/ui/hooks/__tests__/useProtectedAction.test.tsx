@@ -1,6 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { AuthContext, type AuthContextValue, type SessionUser } from '../../../app/stores/contexts';
@@ -66,6 +71,32 @@ function renderGuarded(user: SessionUser | null, action: () => string, message?:
   );
 }
 
+const Tabs = createBottomTabNavigator();
+
+/** The app's shape: the tabs inside `Root`, and a screen of the root stack above them. */
+function renderGuardedAboveTabs(action: () => string) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <AuthContext.Provider value={session(null)}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Root">
+            {() => (
+              <Tabs.Navigator>
+                <Tabs.Screen name="NewsFeed">{() => <Text>News feed tab</Text>}</Tabs.Screen>
+                <Tabs.Screen name="AuthStart">{() => <Text>Sign-in tab</Text>}</Tabs.Screen>
+                <Tabs.Screen name="More">{() => <Guarded action={action} />}</Tabs.Screen>
+              </Tabs.Navigator>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="Tickets">{() => <Guarded action={action} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>,
+  );
+  return ref;
+}
+
 beforeEach(async () => {
   await initI18n('en');
 });
@@ -120,6 +151,28 @@ describe('useProtectedAction', () => {
     act(() => alertTesting.press('No'));
     expect(alertTesting.open()).toEqual([]);
     expect(screen.getByText('guest')).toBeTruthy();
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a screen of the root stack above the tabs', 'Tickets'],
+    ['another tab', 'More'],
+  ])('from %s, "Yes" lands on the AuthStart tab of Root', async (_case, from) => {
+    const action = jest.fn(() => 'bought');
+    const ref = renderGuardedAboveTabs(action);
+    await screen.findByText('News feed tab');
+    // Twice: the second time `Root` already carries the tab from the first.
+    for (const round of [1, 2]) {
+      act(() => ref.navigate('NewsFeed'));
+      act(() => ref.navigate(from));
+      fireEvent.press(await screen.findByText('Buy'));
+      act(() => alertTesting.press('Yes'));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('AuthStart'));
+      expect([round, ref.getRootState()?.routes.map(route => route.name)]).toEqual([
+        round,
+        ['Root'],
+      ]);
+    }
     expect(action).not.toHaveBeenCalled();
   });
 });
