@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
+import { fitToContent } from '../support/gallery.mjs';
 import { PHONE, openPage, startStack } from '../support/stack.mjs';
 
 let stack;
@@ -13,21 +14,6 @@ before(async () => {
 after(async () => {
   await stack?.stop();
 });
-
-/** Makes the page as tall as the gallery's scrolling content, so one screenshot holds it all. */
-async function fitToContent(page) {
-  for (let round = 0; round < 3; round += 1) {
-    const extra = await page.evaluate(() => {
-      const scroll = document.querySelector('[data-testid="gallery-scroll"]');
-      return scroll ? scroll.scrollHeight - scroll.clientHeight : 0;
-    });
-    if (extra <= 0) {
-      return;
-    }
-    const { height } = page.viewportSize();
-    await page.setViewportSize({ width: PHONE.width, height: height + extra });
-  }
-}
 
 const pad = value => String(value).padStart(2, '0');
 const day = date => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

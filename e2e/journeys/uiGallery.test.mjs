@@ -2,6 +2,7 @@
 // every component and icon in both themes, screenshotted whole.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { fitToContent } from '../support/gallery.mjs';
 import { PHONE, openPage, startStack } from '../support/stack.mjs';
 
 let stack;
@@ -11,21 +12,6 @@ before(async () => {
 after(async () => {
   await stack?.stop();
 });
-
-/** Makes the page as tall as the gallery's scrolling content, so one screenshot holds it all. */
-async function fitToContent(page) {
-  for (let round = 0; round < 3; round += 1) {
-    const extra = await page.evaluate(() => {
-      const scroll = document.querySelector('[data-testid="gallery-scroll"]');
-      return scroll ? scroll.scrollHeight - scroll.clientHeight : 0;
-    });
-    if (extra <= 0) {
-      return;
-    }
-    const { height } = page.viewportSize();
-    await page.setViewportSize({ width: PHONE.width, height: height + extra });
-  }
-}
 
 /** Every icon tile lies inside the phone's width and does not overlap its neighbours. */
 async function checkIconTiles(page) {
