@@ -2,7 +2,7 @@
 // beside each device file), which `src/platform/testing.ts` drives. A device file itself is
 // loaded only by its own test, over the library's Jest mock mapped below.
 const DEVICE_SERVICES =
-  'secureStore|device|network|datePicker|imagePicker|speech|payments|videoPlayer';
+  'secureStore|device|network|datePicker|imagePicker|speech|payments|videoPlayer|clipboard';
 
 module.exports = {
   preset: '@react-native/jest-preset',
@@ -21,6 +21,8 @@ module.exports = {
     [`^(.*/)?platform/(${DEVICE_SERVICES})$`]: '<rootDir>/src/platform/$2/index.jest.ts',
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
+    '^@react-native-clipboard/clipboard$':
+      '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
     '^react-native-keychain$': '<rootDir>/jest/react-native-keychain.ts',
     '^react-native-device-info$':
       '<rootDir>/node_modules/react-native-device-info/jest/react-native-device-info-mock.js',

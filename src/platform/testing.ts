@@ -1,5 +1,6 @@
 import { alertTesting } from './alert';
 import { backButtonTesting } from './backButton';
+import { clipboardTesting } from './clipboard/index.jest';
 import { analyticsTesting } from './analytics';
 import { crashReporterTesting } from './crashReporter';
 import { datePickerTesting } from './datePicker/index.jest';
@@ -21,6 +22,7 @@ export {
   alertTesting,
   analyticsTesting,
   backButtonTesting,
+  clipboardTesting,
   crashReporterTesting,
   datePickerTesting,
   deviceTesting,
@@ -40,6 +42,7 @@ export {
 export function resetPlatformForTests(): void {
   alertTesting.reset();
   analyticsTesting.reset();
+  clipboardTesting.reset();
   crashReporterTesting.reset();
   datePickerTesting.reset();
   deviceTesting.reset();

@@ -5,3 +5,4 @@ export { getSaleFinishDate, getSaleStartDate, isValidSaleDate, type SaleDates } 
 export { MinusIcon, PlusIcon } from './components/CounterIcons';
 export { FoodBasketIcon } from './components/FoodBasketIcon';
 export { foodOrderPageStack } from './navigation';
+export { getOrderPaymentStateKey, getOrderStateColor, getOrderStateKey } from './orderState';

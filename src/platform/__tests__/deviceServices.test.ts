@@ -1,8 +1,10 @@
 // The device files of the services, over the libraries' Jest mocks (mapped in jest.config.js);
 // the rest of the suite runs their doubles.
+import Clipboard from '@react-native-clipboard/clipboard';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { keychainMock } from '../../../jest/react-native-keychain';
 import * as Localize from 'react-native-localize';
+import { clipboard } from '../clipboard/index';
 import type { SecureStore } from '../secureStore/types';
 
 const loadSecureStore = (): SecureStore =>
@@ -90,5 +92,12 @@ describe('network on a device', () => {
     const unsubscribe = jest.mocked(NetInfo.addEventListener).mock.results[0].value;
     stop();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+});
+
+describe('clipboard on a device', () => {
+  it('puts the text on the system clipboard', () => {
+    clipboard.setString('ORDER-42');
+    expect(jest.mocked(Clipboard.setString)).toHaveBeenCalledWith('ORDER-42');
   });
 });
