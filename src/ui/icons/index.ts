@@ -8,3 +8,4 @@ export { MenuIcons } from './menu';
 export { RoundIcons } from './round';
 export { TabIcons } from './tab';
 export type { IconProps, RoundIconProps, RoundIconWrapperProps } from './types';
+export { ChildrenClubIconSet } from './childrenClub';

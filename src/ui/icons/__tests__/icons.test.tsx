@@ -119,3 +119,31 @@ describe('default icon colours follow the theme', () => {
     expect(new Set(inks())).toEqual(new Set(['#123456']));
   });
 });
+
+describe('ChildrenClubIconSet', () => {
+  const { ChildrenClubIconSet } = require('..') as typeof import('..');
+
+  it.each([
+    ['FamilyIcon', 24, '0 0 24 24'],
+    ['EventIcon', 24, '0 0 24 24'],
+    ['FaqIcon', 22, '0 0 22 22'],
+    ['LessonsIcon', 24, '0 0 24 24'],
+    ['ComicsIcon', 22, '0 0 24 24'],
+  ] as const)('%s draws at %p on %p in the theme secondary1', (name, size, viewBox) => {
+    const Icon = ChildrenClubIconSet[name];
+    const svg = () => screen.UNSAFE_getByType(require('react-native-svg').Svg);
+    renderInTheme(<Icon />, THEME_WHITE);
+    expect([svg().props.width, svg().props.height, svg().props.viewBox]).toEqual([
+      size,
+      size,
+      viewBox,
+    ]);
+    expect(new Set(inks())).toEqual(new Set([THEME_WHITE.colors.secondary1]));
+    screen.unmount();
+    renderInTheme(<Icon opacity={0.5} />, THEME_BLACK);
+    expect(new Set(inks())).toEqual(new Set([THEME_BLACK.colors.secondary1]));
+    expect(screen.UNSAFE_getAllByType(Path).every(path => path.props.fillOpacity === 0.5)).toBe(
+      true,
+    );
+  });
+});
