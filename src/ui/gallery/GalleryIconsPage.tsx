@@ -6,6 +6,7 @@ import {
   CalendarIcon,
   ChevronDownIcon,
   InfoIcon,
+  ChildrenClubIconSet,
   MenuIcons,
   PDFIcon,
   RoundIcons,
@@ -74,6 +75,14 @@ export function GalleryIconsPage() {
           <Tile key={name} name={name}>
             <MenuIcon />
             <MenuIcon color={contrast} />
+          </Tile>
+        ))}
+      </IconGroup>
+      <IconGroup title="Children's club set: default colour, and contrast1 as in its menu">
+        {Object.entries(ChildrenClubIconSet).map(([name, ClubIcon]) => (
+          <Tile key={name} name={name}>
+            <ClubIcon />
+            <ClubIcon color={contrast} />
           </Tile>
         ))}
       </IconGroup>
