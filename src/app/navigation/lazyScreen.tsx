@@ -4,7 +4,8 @@ import { Loader } from '../../ui/components';
 import { ChunkErrorBoundary, ChunkLoadError } from '../shell/ErrorBoundary';
 
 /**
- * A route screen whose code is fetched the first time it is opened. On the web each area's
+ * A route screen whose code is fetched the first time it is opened, or at start when asked (the
+ * screen the app opens on, whose code is then in before the navigator draws it). On the web each area's
  * `screens.ts` thus becomes a chunk of its own, kept out of the entry; Metro bundles the same
  * `import()` into the one file of a device. While the chunk loads the screen shows the app's
  * loader; when it cannot be fetched, the error page, whose button asks for it again (`onRetry`
@@ -13,22 +14,37 @@ import { ChunkErrorBoundary, ChunkLoadError } from '../shell/ErrorBoundary';
 export function lazyScreen<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
   onRetry: (cause: unknown) => void = () => {},
+  fetchAtStart = false,
 ): React.ComponentType<Props> {
   let failure: { cause: unknown } | null = null;
-  const lazy = () =>
-    React.lazy(() =>
-      load().then(
-        component => ({ default: component }),
-        (cause: unknown) => {
-          failure = { cause };
-          throw new ChunkLoadError(cause);
-        },
-      ),
+  let loaded: React.ComponentType<Props> | null = null;
+  const fetchCode = () =>
+    load().then(
+      component => {
+        loaded = component;
+        return { default: component };
+      },
+      (cause: unknown) => {
+        failure = { cause };
+        throw new ChunkLoadError(cause);
+      },
     );
+  // Fetched at start, a failure waits for the screen to be drawn, which shows it.
+  let early = fetchAtStart ? fetchCode() : null;
+  early?.catch(() => {});
+  const lazy = () =>
+    React.lazy(() => {
+      const started = early ?? fetchCode();
+      early = null;
+      return started;
+    });
   let Screen = lazy();
 
   function LazyScreen(props: Props) {
     const [, setAttempt] = useState(0);
+    // Code that came in before the screen was first drawn is drawn at once, with no loader frame
+    // and no wait for a suspended render to be retried.
+    const [ready] = useState(() => loaded);
     const retry = useCallback(() => {
       // A rejected lazy component stays rejected: a retry needs a fresh one.
       if (failure) {
@@ -38,7 +54,7 @@ export function lazyScreen<Props extends object>(
       }
       setAttempt(attempt => attempt + 1);
     }, []);
-    const Loaded = Screen as unknown as React.ComponentType<object>;
+    const Loaded = (ready ?? Screen) as unknown as React.ComponentType<object>;
     return (
       <ChunkErrorBoundary onRetry={retry}>
         <Suspense fallback={<Loader full testID="screen-loading" />}>
@@ -53,9 +69,13 @@ export function lazyScreen<Props extends object>(
 /**
  * The screens of one area, each loaded on demand from the area's `screens.ts`: they share the one
  * `import()`, so the area's screens come in one chunk. After a failed fetch the area's module is
- * asked for the way the platform says, for every screen of the area.
+ * asked for the way the platform says, for every screen of the area. `fetchAtStart` fetches the
+ * area's code as soon as its screens are declared, for the area the app opens on.
  */
-export function lazyArea<Screens extends object>(load: () => Promise<Screens>) {
+export function lazyArea<Screens extends object>(
+  load: () => Promise<Screens>,
+  { fetchAtStart = false }: { fetchAtStart?: boolean } = {},
+) {
   let loadArea = load;
   let attempts = 0;
   const retryArea = (cause: unknown) => {
@@ -67,5 +87,6 @@ export function lazyArea<Screens extends object>(load: () => Promise<Screens>) {
     lazyScreen(
       () => loadArea().then(screens => screens[name] as React.ComponentType<object>),
       retryArea,
+      fetchAtStart,
     ) as Screens[Name];
 }

@@ -2,4 +2,5 @@ import { lazyArea } from './lazyScreen';
 
 // Areas whose screens both the tab list and the route table name share one loader each.
 export const matches = lazyArea(() => import('../../features/matches/screens'));
-export const news = lazyArea(() => import('../../features/news/screens'));
+// The news feed is the first tab: its code is fetched while the app's first load runs.
+export const news = lazyArea(() => import('../../features/news/screens'), { fetchAtStart: true });

@@ -86,4 +86,34 @@ describe('screens loaded on demand', () => {
     await act(async () => fireEvent.press(screen.getByText('Перезапустить')));
     expect(updatesTesting.restarts()).toBe(1);
   });
+
+  it('draw at once, with no loader, when their code was fetched at start and is in', async () => {
+    const load = jest.fn(async () => () => <Text>feed drawn</Text>);
+    const Feed = lazyScreen(load, () => {}, true);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    render(<Feed />);
+    expect(screen.getByText('feed drawn')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('show a failure of a fetch made at start once the screen is drawn', async () => {
+    const errors = spyOnCaughtErrors();
+    const Feed = lazyScreen(
+      () => Promise.reject(new Error('offline at start')),
+      () => {},
+      true,
+    );
+    await act(async () => {});
+    render(
+      <ScreenRecordProvider>
+        <ErrorBoundary>
+          <Feed />
+        </ErrorBoundary>
+      </ScreenRecordProvider>,
+    );
+    expect(await screen.findByTestId('error-page')).toBeTruthy();
+    expect(loggedMessages(errors).join('\n')).toContain('offline at start');
+  });
 });
