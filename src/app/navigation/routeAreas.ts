@@ -1,5 +1,6 @@
 import { lazyArea } from './lazyScreen';
 
 // Areas whose screens both the tab list and the route table name share one loader each.
+export const loyalty = lazyArea(() => import('../../features/loyalty/screens'));
 export const matches = lazyArea(() => import('../../features/matches/screens'));
 export const news = lazyArea(() => import('../../features/news/screens'));
