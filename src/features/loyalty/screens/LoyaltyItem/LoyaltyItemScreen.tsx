@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useMemo, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLoyaltyItemQuery } from '../../../../api/generated';
 import type { RootStackParamList } from '../../../../core/navigation/types';
@@ -26,14 +26,19 @@ export function LoyaltyItemScreen({ navigation, route }: LoyaltyItemScreenProps)
     variables: { id: route.params.id },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
-    onCompleted: answer => {
-      const first = answer.loyaltyItem?.images?.[0]?.url;
+  });
+  const item = data?.loyaltyItem;
+  // The first read picks the first picture; afterwards only the thumbnails change it.
+  const firstRead = useRef(true);
+  useEffect(() => {
+    if (item && firstRead.current) {
+      firstRead.current = false;
+      const first = item.images?.[0]?.url;
       if (first) {
         setSelected(first);
       }
-    },
-  });
-  const item = data?.loyaltyItem;
+    }
+  }, [item]);
   const pictures = useMemo(() => picturesWithAddress(item?.images), [item?.images]);
   const openZoom = useCallback(() => {
     if (selected) {
