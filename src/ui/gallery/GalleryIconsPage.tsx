@@ -4,8 +4,13 @@ import { ThemedText } from '../components/ThemedText';
 import {
   BallAltIcon,
   CalendarIcon,
+  BellIcon,
   ChevronDownIcon,
+  ChevronRightIcon,
   InfoIcon,
+  MoonIcon,
+  SettingsIcons,
+  SunIcon,
   ChildrenClubIconSet,
   MenuIcons,
   PDFIcon,
@@ -30,6 +35,10 @@ const SINGLE_ICONS: Record<string, Icon> = {
   InfoIcon,
   PDFIcon,
   BallAltIcon,
+  BellIcon,
+  ChevronRightIcon,
+  MoonIcon,
+  SunIcon,
 };
 
 function Tile({ name, children }: { name: string; children: React.ReactNode }) {
@@ -83,6 +92,14 @@ export function GalleryIconsPage() {
           <Tile key={name} name={name}>
             <ClubIcon />
             <ClubIcon color={contrast} />
+          </Tile>
+        ))}
+      </IconGroup>
+      <IconGroup title="Settings set: default colour, and contrast1 as in Settings">
+        {Object.entries(SettingsIcons).map(([name, SettingsIcon]) => (
+          <Tile key={name} name={name}>
+            <SettingsIcon />
+            <SettingsIcon color={contrast} />
           </Tile>
         ))}
       </IconGroup>

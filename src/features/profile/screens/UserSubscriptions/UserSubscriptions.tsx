@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  useAllMySubscriptionsQuery,
+  useUpdateMySubscriptionsMutation,
+  type UserSubscriptionFragment,
+} from '../../../../api/generated';
+import { showAlert } from '../../../../platform/alert';
+import { BackHeader, Loader, ReadErrorState, ThemedView } from '../../../../ui/components';
+import { handleGraphqlError } from '../../../../ui/hooks/useGraphqlErrorHandler';
+import { SubscriptionSwitchItem } from '../../components/SubscriptionSwitchItem';
+
+type Subscription = UserSubscriptionFragment;
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** The subscriptions the server offers the fan, each saved as soon as its switch moves. */
+export function UserSubscriptions() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [list, setList] = useState<Subscription[] | null>(null);
+  const take = useCallback((edges: Subscription[]) => setList(edges), []);
+
+  const { loading, error, refetch } = useAllMySubscriptionsQuery({
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+    onCompleted: data => take(data.allMySubscriptions?.edges ?? []),
+    onError: handleGraphqlError,
+  });
+  const [updateMySubscriptions, { loading: updating }] = useUpdateMySubscriptionsMutation();
+  // Guards the gap before the mutation's own loading flag is drawn.
+  const updatingRef = useRef(false);
+
+  const reread = useCallback(() => {
+    refetch()
+      .then(result => take(result.data.allMySubscriptions?.edges ?? []))
+      .catch(handleGraphqlError);
+  }, [refetch, take]);
+
+  const handleUpdateSubscription = useCallback(
+    (item: Subscription) => {
+      if (!list || updatingRef.current) {
+        return;
+      }
+      const next = list.map(entry =>
+        entry.id === item.id ? { ...entry, isSubscriber: !entry.isSubscriber } : { ...entry },
+      );
+      setList(next);
+      updatingRef.current = true;
+      updateMySubscriptions({
+        variables: {
+          subscriptionId: next.filter(entry => entry.isSubscriber === true).map(entry => entry.id),
+        },
+      })
+        .catch((failure: unknown) => {
+          // Back to the list as it stood before this change: the changes saved since the last
+          // read stay shown, as the server holds them.
+          setList(list);
+          showAlert(
+            t('user_subscriptions_alert_title'),
+            t('user_subscriptions_alert_text', { error: errorText(failure) }),
+          );
+        })
+        .finally(() => {
+          updatingRef.current = false;
+        });
+    },
+    [list, updateMySubscriptions, t],
+  );
+
+  if (!list) {
+    if (error && !loading) {
+      return (
+        <ThemedView testID="user-subscriptions-error">
+          <BackHeader onBackPress={() => navigation.goBack()} />
+          <ReadErrorState onRetry={reread} />
+        </ThemedView>
+      );
+    }
+    return <Loader full large testID="user-subscriptions-loader" />;
+  }
+
+  return (
+    <ThemedView testID="user-subscriptions">
+      <BackHeader onBackPress={() => navigation.goBack()} title={t('user_subscriptions_title')} />
+      <ScrollView
+        style={styles.list}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={reread} />}>
+        {list.map(item => (
+          <SubscriptionSwitchItem
+            key={item.id}
+            item={item}
+            handleUpdateSubscription={handleUpdateSubscription}
+            isLoading={updating}
+          />
+        ))}
+      </ScrollView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 24 },
+});
