@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
@@ -49,13 +49,21 @@ export function NotificationSettingsScreen() {
     setRows(mapSubscriptionsToFilters(list));
   }, []);
 
-  const { loading, error, refetch } = useMyMatchEventSubscriptionsQuery({
+  const { data, loading, error, refetch } = useMyMatchEventSubscriptionsQuery({
     variables: { deviceId: device },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
-    onCompleted: data => takeAnswer(data.myMatchEventSubscriptions?.subscription ?? []),
-    onError: handleGraphqlError,
   });
+  useEffect(() => {
+    if (data) {
+      takeAnswer(data.myMatchEventSubscriptions?.subscription ?? []);
+    }
+  }, [data, takeAnswer]);
+  useEffect(() => {
+    if (error) {
+      handleGraphqlError(error);
+    }
+  }, [error]);
   const [subscribeToMatchEvents, { loading: saving }] = useSubscribeToMatchEventsMutation();
   // One request at a time: a second one would be built from a list the first is about to replace.
   const savingRef = useRef(false);
@@ -93,11 +101,10 @@ export function NotificationSettingsScreen() {
     [held, otherTeams, send],
   );
 
+  // The answer, or the failure, comes through the query's own state.
   const reread = useCallback(() => {
-    refetch()
-      .then(result => takeAnswer(result.data.myMatchEventSubscriptions?.subscription ?? []))
-      .catch(handleGraphqlError);
-  }, [refetch, takeAnswer]);
+    refetch().catch(() => {});
+  }, [refetch]);
 
   const divider = GET_COLOR_MAIN_2(themeProps);
   let body: React.ReactNode = null;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAllMyNotificationsQuery, type NotificationFragment } from '../../../../api/generated';
@@ -44,13 +44,17 @@ export function NotificationsHistory() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dark = useAppTheme().name === 'black';
-  const { data, loading, refetch } = useAllMyNotificationsQuery({
+  const { data, loading, error, refetch } = useAllMyNotificationsQuery({
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
-    onError: handleGraphqlError,
   });
+  useEffect(() => {
+    if (error) {
+      handleGraphqlError(error);
+    }
+  }, [error]);
   const reread = useCallback(() => {
-    refetch().catch(handleGraphqlError);
+    refetch().catch(() => {});
   }, [refetch]);
 
   const connection = data?.allMyNotifications;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
@@ -22,23 +22,29 @@ export function UserSubscriptions() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [list, setList] = useState<Subscription[] | null>(null);
-  const take = useCallback((edges: Subscription[]) => setList(edges), []);
-
-  const { loading, error, refetch } = useAllMySubscriptionsQuery({
+  const { data, loading, error, refetch } = useAllMySubscriptionsQuery({
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
-    onCompleted: data => take(data.allMySubscriptions?.edges ?? []),
-    onError: handleGraphqlError,
   });
+  // Every answer of the list, the refreshed records of a saved change included, replaces it.
+  useEffect(() => {
+    if (data) {
+      setList(data.allMySubscriptions?.edges ?? []);
+    }
+  }, [data]);
+  useEffect(() => {
+    if (error) {
+      handleGraphqlError(error);
+    }
+  }, [error]);
   const [updateMySubscriptions, { loading: updating }] = useUpdateMySubscriptionsMutation();
   // Guards the gap before the mutation's own loading flag is drawn.
   const updatingRef = useRef(false);
 
+  // The answer, or the failure, comes through the query's own state.
   const reread = useCallback(() => {
-    refetch()
-      .then(result => take(result.data.allMySubscriptions?.edges ?? []))
-      .catch(handleGraphqlError);
-  }, [refetch, take]);
+    refetch().catch(() => {});
+  }, [refetch]);
 
   const handleUpdateSubscription = useCallback(
     (item: Subscription) => {
