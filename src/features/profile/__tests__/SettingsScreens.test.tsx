@@ -63,7 +63,7 @@ describe('SettingsScreen', () => {
     await renderAppTree();
     await waitFor(() => navigationRef.navigate('Settings'));
     await screenLoaded();
-    expect(screen.getByText(en.settings_title)).toBeTruthy();
+    expect(screen.getByTestId('settings-screen')).toBeTruthy();
     expect(screen.getByTestId('settings-row-FeedSettings-icon')).toBeTruthy();
     expect(screen.getByTestId('feed-settings-icon')).toBeTruthy();
     expect(screen.getByTestId('settings-row-NotificationSettings-icon')).toBeTruthy();
