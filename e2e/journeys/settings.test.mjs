@@ -84,3 +84,18 @@ test('a signed-in fan turns the goals notifications on', async () => {
   await app.shot('notifications-goals-on');
   await app.finish();
 });
+
+test('a signed-in fan reads the notification history from the feed’s bell', async () => {
+  const app = await openPage(stack(), { name: 'notification-history', locale: 'en-US' });
+  const { page } = app;
+  await signInByEmail(await openLogin(page, stack().baseUrl), FAN);
+  await page.getByTestId('login').waitFor({ state: 'hidden' });
+  await page.getByTestId('tab-NewsFeed').click();
+  await page.getByTestId('news-notifications-button').click();
+  const history = await screenOf(page, 'notifications-history');
+  await history.getByText('Notifications', { exact: true }).waitFor();
+  await history.getByText('Order paid').waitFor();
+  assert.equal(await history.getByText('Welcome').count(), 0, 'another fan’s notice stays out');
+  await app.shot('notification-history');
+  await app.finish();
+});
