@@ -15,6 +15,14 @@ async function openSettings(page) {
   return screenOf(page, 'settings-screen');
 }
 
+/** A page of the signed-in demo fan, on the account tab the sign-in leaves. */
+async function signedIn(name) {
+  const app = await openPage(stack(), { name, locale: 'en-US' });
+  await signInByEmail(await openLogin(app.page, stack().baseUrl), FAN);
+  await app.page.getByTestId('login').waitFor({ state: 'hidden' });
+  return app;
+}
+
 // A switch of the web build is a checkbox with the role of a switch inside the element of its id.
 const switchOf = (screen, testId) => screen.getByTestId(testId).getByRole('switch');
 
@@ -63,10 +71,8 @@ test('a news source turned off stays off after a reload', async () => {
 });
 
 test('a signed-in fan turns the goals notifications on', async () => {
-  const app = await openPage(stack(), { name: 'settings-notifications', locale: 'en-US' });
+  const app = await signedIn('settings-notifications');
   const { page } = app;
-  await signInByEmail(await openLogin(page, stack().baseUrl), FAN);
-  await page.getByTestId('login').waitFor({ state: 'hidden' });
   const settings = await openSettings(page);
   await settings.getByTestId('settings-row-NotificationSettings').click();
   const screen = await screenOf(page, 'notification-settings');
@@ -86,10 +92,8 @@ test('a signed-in fan turns the goals notifications on', async () => {
 });
 
 test('a signed-in fan reads the notification history from the feed’s bell', async () => {
-  const app = await openPage(stack(), { name: 'notification-history', locale: 'en-US' });
+  const app = await signedIn('notification-history');
   const { page } = app;
-  await signInByEmail(await openLogin(page, stack().baseUrl), FAN);
-  await page.getByTestId('login').waitFor({ state: 'hidden' });
   await page.getByTestId('tab-NewsFeed').click();
   await page.getByTestId('news-notifications-button').click();
   const history = await screenOf(page, 'notifications-history');

@@ -176,35 +176,20 @@ export const CHILDREN_CLUB_PHONE_NUMBER = setting(
   '+7 (800) 555-01-15',
 );
 
-// The club's contacts and the settings' outside addresses: build settings with demo values of our own.
-export const CLUB_CONTACT_EMAIL = setting(
-  process.env.VORN_CLUB_CONTACT_EMAIL,
-  'info@vorn-club.example',
-);
-export const CLUB_SITE_URL = setting(process.env.VORN_CLUB_SITE_URL, 'https://vorn-club.example');
-export const TICKET_OFFICE_PHONE = setting(
-  process.env.VORN_TICKET_OFFICE_PHONE,
-  '+7 (800) 555-01-20',
-);
-export const TICKET_OFFICE_EMAIL = setting(
-  process.env.VORN_TICKET_OFFICE_EMAIL,
-  'tickets@vorn-club.example',
-);
-/** The developers' chat bot. */
-export const DEVELOPERS_BOT_URL = setting(
-  process.env.VORN_DEVELOPERS_BOT_URL,
-  'https://chat.vorn-dev.example/bot/vorn_app',
-);
-/** The app store's web address; its app and developer pages hang below it. */
-export const APP_STORE_BASE_URL = setting(
-  process.env.VORN_APP_STORE_BASE_URL,
-  'https://apps.store.example',
-);
-export const APP_STORE_APPLICATION_ID = setting(
-  process.env.VORN_APP_STORE_APPLICATION_ID,
-  'club.vorn.app.demo',
-);
-export const APP_STORE_DEVELOPER_NAME = setting(
-  process.env.VORN_APP_STORE_DEVELOPER_NAME,
-  'Vorn Demo Studio',
-);
+// The club's contacts and the settings' outside addresses: build settings with demo values of our
+// own. The store pages hang below the store's address, by the app's id and the developer's name.
+export const CLUB_CONTACTS = {
+  email: setting(process.env.VORN_CLUB_CONTACT_EMAIL, 'info@vorn-club.example'),
+  site: setting(process.env.VORN_CLUB_SITE_URL, 'https://vorn-club.example'),
+  ticketOfficePhone: setting(process.env.VORN_TICKET_OFFICE_PHONE, '+7 (800) 555-01-20'),
+  ticketOfficeEmail: setting(process.env.VORN_TICKET_OFFICE_EMAIL, 'tickets@vorn-club.example'),
+} as const;
+export const SETTINGS_ADDRESSES = {
+  developersBot: setting(
+    process.env.VORN_DEVELOPERS_BOT_URL,
+    'https://chat.vorn-dev.example/bot/vorn_app',
+  ),
+  appStore: setting(process.env.VORN_APP_STORE_BASE_URL, 'https://apps.store.example'),
+  applicationId: setting(process.env.VORN_APP_STORE_APPLICATION_ID, 'club.vorn.app.demo'),
+  developerName: setting(process.env.VORN_APP_STORE_DEVELOPER_NAME, 'Vorn Demo Studio'),
+} as const;

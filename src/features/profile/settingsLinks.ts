@@ -1,10 +1,5 @@
 import type React from 'react';
-import {
-  APP_STORE_APPLICATION_ID,
-  APP_STORE_BASE_URL,
-  APP_STORE_DEVELOPER_NAME,
-  DEVELOPERS_BOT_URL,
-} from '../../core/constants/appConstants';
+import { SETTINGS_ADDRESSES } from '../../core/constants/appConstants';
 import { SettingsIcons, type IconProps } from '../../ui/icons';
 
 export interface SettingsExternalLink {
@@ -16,18 +11,22 @@ export interface SettingsExternalLink {
 }
 
 const storePage = (path: string, id: string): string =>
-  `${APP_STORE_BASE_URL.replace(/\/+$/, '')}${path}?id=${encodeURIComponent(id)}`;
+  `${SETTINGS_ADDRESSES.appStore.replace(/\/+$/, '')}${path}?id=${encodeURIComponent(id)}`;
 
 export const SETTINGS_EXTERNAL_LINKS: readonly SettingsExternalLink[] = [
-  { title: 'settings_telegram', icon: SettingsIcons.TelegramIcon, route: DEVELOPERS_BOT_URL },
+  {
+    title: 'settings_telegram',
+    icon: SettingsIcons.TelegramIcon,
+    route: SETTINGS_ADDRESSES.developersBot,
+  },
   {
     title: 'settings_rate',
     icon: SettingsIcons.RateIcon,
-    route: storePage('/store/apps/details', APP_STORE_APPLICATION_ID),
+    route: storePage('/store/apps/details', SETTINGS_ADDRESSES.applicationId),
   },
   {
     title: 'settings_other',
     icon: SettingsIcons.OtherIcon,
-    route: storePage('/store/apps/developer', APP_STORE_DEVELOPER_NAME),
+    route: storePage('/store/apps/developer', SETTINGS_ADDRESSES.developerName),
   },
 ];

@@ -11,13 +11,9 @@ import { ClubContacts } from '../screens/ClubContacts/ClubContacts';
 import { NotificationsHistory } from '../screens/NotificationsHistory/NotificationsHistory';
 import { ProfileInfo } from '../screens/ProfileInfo/ProfileInfo';
 import { UserSubscriptions } from '../screens/UserSubscriptions/UserSubscriptions';
-import {
-  flip,
-  renderProfileScreen,
-  sent,
-  switchEnabled,
-  switchOn,
-} from '../testing/renderProfileScreen';
+import * as kit from '../testing/renderProfileScreen';
+
+const { flip, renderProfileScreen, sent, switchEnabled, switchOn } = kit;
 
 const en = TRANSLATION_MOCK.en.translation;
 

@@ -1,16 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import {
-  GET_COLOR_CONTRAST_1,
-  GET_COLOR_SECONDARY_1,
-  GET_COLOR_SECONDARY_2,
-  useThemeProps,
-} from '../../theme';
+import { GET_COLOR_CONTRAST_1, GET_COLOR_SECONDARY_2, useThemeProps } from '../../theme';
 import { BellIcon } from '../BellIcon';
-import { IconFrame } from '../IconFrame';
+import { drawnIcon } from '../drawnIcon';
 import type { IconProps } from '../types';
-import { useIconColor } from '../useIconColor';
 
 // The marks of the settings rows. All but the feed's stand in a square of the theme's secondary2;
 // the feed's has fixed colours of its own and looks the same in both themes.
@@ -95,19 +89,13 @@ interface Glyph {
   draw: (ink: string) => React.ReactNode;
 }
 
+/** A 24-unit drawing in the settings square, 28 by 28 unless given another size. */
 function framedGlyph({ testID, draw }: Glyph) {
-  function SettingsGlyph({ width = 28, height = 28, color, opacity = 1 }: IconProps) {
-    const ink = useIconColor(color, GET_COLOR_SECONDARY_1);
+  const Glyph = drawnIcon({ width: 28, height: 28, viewBox: '0 0 24 24', testID, draw });
+  function SettingsGlyph(props: IconProps) {
     return (
       <SettingsIconFrame>
-        <IconFrame
-          width={width}
-          height={height}
-          viewBox="0 0 24 24"
-          opacity={opacity}
-          testID={testID}>
-          {draw(ink)}
-        </IconFrame>
+        <Glyph {...props} />
       </SettingsIconFrame>
     );
   }
@@ -116,57 +104,44 @@ function framedGlyph({ testID, draw }: Glyph) {
 
 const outline = { fill: 'none', strokeWidth: 1.5, strokeLinejoin: 'round' } as const;
 
+/** A framed glyph of one outlined path. */
+const outlined = (testID: string, d: string) =>
+  framedGlyph({
+    testID,
+    draw: ink => <Path d={d} stroke={ink} strokeLinecap="round" {...outline} />,
+  });
+
 /** A paper plane. */
-export const TelegramIcon = framedGlyph({
-  testID: 'telegram-icon',
-  draw: ink => (
-    <Path
-      d="M21.25 3.25L2.75 10.6L9.6 13.35M21.25 3.25L17.6 20.75L9.6 13.35M21.25 3.25L9.6 13.35M9.6 13.35V18.9L12.75 16.25"
-      stroke={ink}
-      strokeLinecap="round"
-      {...outline}
-    />
-  ),
-});
+export const TelegramIcon = outlined(
+  'telegram-icon',
+  'M21.25 3.25L2.75 10.6L9.6 13.35M21.25 3.25L17.6 20.75L9.6 13.35M21.25 3.25L9.6 13.35M9.6 13.35V18.9L12.75 16.25',
+);
 
 /** A five-pointed star. */
-export const RateIcon = framedGlyph({
-  testID: 'rate-icon',
-  draw: ink => (
-    <Path
-      d="M12 2.75L14.78 8.52L21.1 9.3L16.47 13.69L17.63 19.96L12 16.92L6.37 19.96L7.53 13.69L2.9 9.3L9.22 8.52L12 2.75Z"
-      stroke={ink}
-      {...outline}
-    />
-  ),
-});
+export const RateIcon = outlined(
+  'rate-icon',
+  'M12 2.75L14.78 8.52L21.1 9.3L16.47 13.69L17.63 19.96L12 16.92L6.37 19.96L7.53 13.69L2.9 9.3L9.22 8.52L12 2.75Z',
+);
+
+/** A rounded tile 7.5 units wide at (x, y), its inside cut out. */
+const tile = (x: number, y: number): string =>
+  `M${x + 1.5} ${y}H${x + 6}C${x + 6.83} ${y} ${x + 7.5} ${y + 0.67} ${x + 7.5} ${y + 1.5}` +
+  `V${y + 6}C${x + 7.5} ${y + 6.83} ${x + 6.83} ${y + 7.5} ${x + 6} ${y + 7.5}H${x + 1.5}` +
+  `C${x + 0.67} ${y + 7.5} ${x} ${y + 6.83} ${x} ${y + 6}V${y + 1.5}C${x} ${y + 0.67} ${x + 0.67} ${y} ${x + 1.5} ${y}Z` +
+  `M${x + 1.5} ${y + 1.5}V${y + 6}H${x + 6}V${y + 1.5}H${x + 1.5}Z`;
+
+const TURNED_TILE =
+  'M17.25 1.7L21.55 6C22.13 6.59 22.13 7.54 21.55 8.12L17.25 12.42C16.66 13.01 15.71 13.01 15.13 12.42L10.83 8.12C10.24 7.54 10.24 6.59 10.83 6L15.13 1.7C15.71 1.11 16.66 1.11 17.25 1.7ZM16.19 2.76L11.89 7.06L16.19 11.36L20.49 7.06L16.19 2.76Z';
 
 /** Four tiles, the upper right one turned by 45 degrees. */
 export const OtherIcon = framedGlyph({
   testID: 'other-icon',
   draw: ink => (
-    <>
-      <Path
-        fillRule="evenodd"
-        fill={ink}
-        d="M4 2.5H8.5C9.33 2.5 10 3.17 10 4V8.5C10 9.33 9.33 10 8.5 10H4C3.17 10 2.5 9.33 2.5 8.5V4C2.5 3.17 3.17 2.5 4 2.5ZM4 4V8.5H8.5V4H4Z"
-      />
-      <Path
-        fillRule="evenodd"
-        fill={ink}
-        d="M17.25 1.7L21.55 6C22.13 6.59 22.13 7.54 21.55 8.12L17.25 12.42C16.66 13.01 15.71 13.01 15.13 12.42L10.83 8.12C10.24 7.54 10.24 6.59 10.83 6L15.13 1.7C15.71 1.11 16.66 1.11 17.25 1.7ZM16.19 2.76L11.89 7.06L16.19 11.36L20.49 7.06L16.19 2.76Z"
-      />
-      <Path
-        fillRule="evenodd"
-        fill={ink}
-        d="M4 14H8.5C9.33 14 10 14.67 10 15.5V20C10 20.83 9.33 21.5 8.5 21.5H4C3.17 21.5 2.5 20.83 2.5 20V15.5C2.5 14.67 3.17 14 4 14ZM4 15.5V20H8.5V15.5H4Z"
-      />
-      <Path
-        fillRule="evenodd"
-        fill={ink}
-        d="M15.5 14H20C20.83 14 21.5 14.67 21.5 15.5V20C21.5 20.83 20.83 21.5 20 21.5H15.5C14.67 21.5 14 20.83 14 20V15.5C14 14.67 14.67 14 15.5 14ZM15.5 15.5V20H20V15.5H15.5Z"
-      />
-    </>
+    <Path
+      fillRule="evenodd"
+      fill={ink}
+      d={[tile(2.5, 2.5), TURNED_TILE, tile(2.5, 14), tile(14, 14)].join('')}
+    />
   ),
 });
 

@@ -2,12 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  CLUB_CONTACT_EMAIL,
-  CLUB_SITE_URL,
-  TICKET_OFFICE_EMAIL,
-  TICKET_OFFICE_PHONE,
-} from '../../../../core/constants/appConstants';
+import { CLUB_CONTACTS } from '../../../../core/constants/appConstants';
 import { openUrl } from '../../../../platform/openUrl';
 import { BackHeader } from '../../../../ui/components';
 import { FONT_SIZE } from '../../../../ui/theme';
@@ -24,22 +19,22 @@ interface ContactRow {
 
 const mail = (address: string): ContactLink => ({ text: address, address: `mailto:${address}` });
 
-export const CLUB_CONTACTS: readonly ContactRow[] = [
-  { label: 'profile_club_contacts_email_label', links: [mail(CLUB_CONTACT_EMAIL)] },
+const CONTACT_ROWS: readonly ContactRow[] = [
+  { label: 'profile_club_contacts_email_label', links: [mail(CLUB_CONTACTS.email)] },
   {
     label: 'profile_club_contacts_site_label',
     links: [
       {
-        text: CLUB_SITE_URL.replace(/^https?:\/\//, '').replace(/\/$/, ''),
-        address: CLUB_SITE_URL,
+        text: CLUB_CONTACTS.site.replace(/^https?:\/\//, '').replace(/\/$/, ''),
+        address: CLUB_CONTACTS.site,
       },
     ],
   },
   {
     label: 'profile_club_contacts_tickets_label',
     links: [
-      { text: TICKET_OFFICE_PHONE, address: `tel:${TICKET_OFFICE_PHONE}` },
-      mail(TICKET_OFFICE_EMAIL),
+      { text: CLUB_CONTACTS.ticketOfficePhone, address: `tel:${CLUB_CONTACTS.ticketOfficePhone}` },
+      mail(CLUB_CONTACTS.ticketOfficeEmail),
     ],
   },
 ];
@@ -52,7 +47,7 @@ export function ClubContacts() {
     <ScrollView style={styles.page} testID="club-contacts">
       <BackHeader onBackPress={() => navigation.goBack()} backgroundColor={PAGE} />
       <Text style={styles.title}>{t('profile_club_contacts')}</Text>
-      {CLUB_CONTACTS.map(row => (
+      {CONTACT_ROWS.map(row => (
         <View key={row.label}>
           <Text style={styles.label}>{t(row.label)}</Text>
           <View style={styles.box}>

@@ -9,7 +9,10 @@ import {
 } from '../../../../api/generated';
 import { AuthContext } from '../../../../core/stores/contexts';
 import { BackHeader, Loader, ReadErrorState, ThemedView } from '../../../../ui/components';
-import { handleGraphqlError } from '../../../../ui/hooks/useGraphqlErrorHandler';
+import {
+  handleGraphqlError,
+  useGraphqlErrorReport,
+} from '../../../../ui/hooks/useGraphqlErrorHandler';
 import {
   GET_COLOR_CONTRAST_1,
   GET_COLOR_MAIN_1,
@@ -59,11 +62,7 @@ export function NotificationSettingsScreen() {
       takeAnswer(data.myMatchEventSubscriptions?.subscription ?? []);
     }
   }, [data, takeAnswer]);
-  useEffect(() => {
-    if (error) {
-      handleGraphqlError(error);
-    }
-  }, [error]);
+  useGraphqlErrorReport(error);
   const [subscribeToMatchEvents, { loading: saving }] = useSubscribeToMatchEventsMutation();
   // One request at a time: a second one would be built from a list the first is about to replace.
   const savingRef = useRef(false);

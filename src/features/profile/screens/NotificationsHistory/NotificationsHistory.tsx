@@ -1,18 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAllMyNotificationsQuery, type NotificationFragment } from '../../../../api/generated';
-import {
-  AppList,
-  BackHeader,
-  Loader,
-  ReadErrorState,
-  ScreenTitle,
-  ThemedView,
-} from '../../../../ui/components';
+import { AppList, Loader, ReadErrorState, ScreenTitle } from '../../../../ui/components';
+import { withBackHeader } from '../../../../ui/components/withBackHeader';
 import { formatServerDate } from '../../../../ui/helpers/serverDate';
-import { handleGraphqlError } from '../../../../ui/hooks/useGraphqlErrorHandler';
+import { useGraphqlErrorReport } from '../../../../ui/hooks/useGraphqlErrorHandler';
 import { FONT_SIZE, GET_COLOR_CONTRAST_1, useAppTheme } from '../../../../ui/theme';
 
 export const NOTIFICATION_TIME_FORMAT = 'HH:mm dd.MM.yyyy, ';
@@ -39,20 +32,14 @@ function NotificationRow({ item, dark }: { item: NotificationFragment; dark: boo
   );
 }
 
-/** The notifications the server has sent the fan, newest as the server orders them. */
-export function NotificationsHistory() {
+function NotificationsHistoryBody(_props: { navigation: { goBack: () => void } }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const dark = useAppTheme().name === 'black';
   const { data, loading, error, refetch } = useAllMyNotificationsQuery({
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
-  useEffect(() => {
-    if (error) {
-      handleGraphqlError(error);
-    }
-  }, [error]);
+  useGraphqlErrorReport(error);
   const reread = useCallback(() => {
     refetch().catch(() => {});
   }, [refetch]);
@@ -79,14 +66,21 @@ export function NotificationsHistory() {
   }
 
   return (
-    <ThemedView testID="notifications-history">
-      <BackHeader onBackPress={() => navigation.goBack()} />
+    <View style={styles.screen} testID="notifications-history">
       {body}
-    </ThemedView>
+    </View>
   );
 }
 
+const NotificationsHistoryWithBackHeader = withBackHeader(NotificationsHistoryBody);
+
+/** The notifications the server has sent the fan, in the order the server gives them. */
+export function NotificationsHistory(props: { navigation: { goBack: () => void } }) {
+  return <NotificationsHistoryWithBackHeader {...props} />;
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   picture: { width: 40, height: 40 },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AuthContext } from '../../../../core/stores/contexts';
 import { BackHeader, ThemedView } from '../../../../ui/components';
-import { Form, type FormField } from '../../../../ui/forms';
+import { Form, type DateField, type FormField, type TextLikeField } from '../../../../ui/forms';
 import { parseServerDay } from '../../../../ui/helpers/serverDate';
 import { FONT_SIZE, GET_COLOR_CONTRAST_1, useThemeProps } from '../../../../ui/theme';
 
@@ -13,6 +13,12 @@ function birthdayOf(text: string | null | undefined): Date {
   const day = parseServerDay(text);
   return Number.isNaN(day.getTime()) ? new Date() : day;
 }
+
+/** A field shown to read only: no input, no validators, no error. */
+const readOnly = (
+  field:
+    Pick<TextLikeField, 'type' | 'label' | 'value'> | Pick<DateField, 'type' | 'label' | 'value'>,
+): FormField => ({ ...field, isDisabled: true, validationState: { error: '' } }) as FormField;
 
 /** The signed-in fan's name, phone, e-mail and birthday, to read only. */
 export function ProfileInfo() {
@@ -24,27 +30,13 @@ export function ProfileInfo() {
   // Built when the screen opens and again only when the language changes.
   const fields = useMemo<Record<string, FormField>>(
     () => ({
-      phone: {
-        type: 'phone',
-        label: t('login_field_phone'),
-        value: user?.phone ?? '',
-        isDisabled: true,
-        validationState: { error: '' },
-      },
-      email: {
-        type: 'email',
-        label: t('login_field_email'),
-        value: user?.email ?? '',
-        isDisabled: true,
-        validationState: { error: '' },
-      },
-      birthday: {
+      phone: readOnly({ type: 'phone', label: t('login_field_phone'), value: user?.phone ?? '' }),
+      email: readOnly({ type: 'email', label: t('login_field_email'), value: user?.email ?? '' }),
+      birthday: readOnly({
         type: 'date',
         label: t('login_field_birthday'),
         value: birthdayOf(user?.birthday),
-        isDisabled: true,
-        validationState: { error: '' },
-      },
+      }),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [i18n.language],

@@ -9,7 +9,7 @@ import {
 } from '../../../../api/generated';
 import { showAlert } from '../../../../platform/alert';
 import { BackHeader, Loader, ReadErrorState, ThemedView } from '../../../../ui/components';
-import { handleGraphqlError } from '../../../../ui/hooks/useGraphqlErrorHandler';
+import { useGraphqlErrorReport } from '../../../../ui/hooks/useGraphqlErrorHandler';
 import { SubscriptionSwitchItem } from '../../components/SubscriptionSwitchItem';
 
 type Subscription = UserSubscriptionFragment;
@@ -32,11 +32,7 @@ export function UserSubscriptions() {
       setList(data.allMySubscriptions?.edges ?? []);
     }
   }, [data]);
-  useEffect(() => {
-    if (error) {
-      handleGraphqlError(error);
-    }
-  }, [error]);
+  useGraphqlErrorReport(error);
   const [updateMySubscriptions, { loading: updating }] = useUpdateMySubscriptionsMutation();
   // Guards the gap before the mutation's own loading flag is drawn.
   const updatingRef = useRef(false);
