@@ -42,12 +42,17 @@ export function UserSubscriptions() {
     refetch().catch(() => {});
   }, [refetch]);
 
+  // The handler reads the list through a ref, so that it stays the same function and a row is
+  // drawn again only when its own record or the running flag changes.
+  const listRef = useRef(list);
+  listRef.current = list;
   const handleUpdateSubscription = useCallback(
     (item: Subscription) => {
-      if (!list || updatingRef.current) {
+      const shown = listRef.current;
+      if (!shown || updatingRef.current) {
         return;
       }
-      const next = list.map(entry =>
+      const next = shown.map(entry =>
         entry.id === item.id ? { ...entry, isSubscriber: !entry.isSubscriber } : { ...entry },
       );
       setList(next);
@@ -60,7 +65,7 @@ export function UserSubscriptions() {
         .catch((failure: unknown) => {
           // Back to the list as it stood before this change: the changes saved since the last
           // read stay shown, as the server holds them.
-          setList(list);
+          setList(shown);
           showAlert(
             t('user_subscriptions_alert_title'),
             t('user_subscriptions_alert_text', { error: errorText(failure) }),
@@ -70,7 +75,7 @@ export function UserSubscriptions() {
           updatingRef.current = false;
         });
     },
-    [list, updateMySubscriptions, t],
+    [updateMySubscriptions, t],
   );
 
   if (!list) {
