@@ -1,4 +1,5 @@
-import { TabIcons } from '../../ui/icons';
+import React from 'react';
+import { FeedSettingsIcon, NotificationSettingsIcon, TabIcons } from '../../ui/icons';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { loyalty, matches, news } from './routeAreas';
 import { lazyArea } from './lazyScreen';
@@ -13,6 +14,8 @@ const account = lazyArea(() => import('../../features/account/screens'));
 const profileRegisterEdit = account('ProfileRegisterEdit');
 const tickets = lazyArea(() => import('../../features/tickets/screens'));
 const food = lazyArea(() => import('../../features/food/screens'));
+const profile = lazyArea(() => import('../../features/profile/screens'));
+const SettingsMenu = profile('SettingsScreen');
 
 /*
  * The route groups of the root stack. A route whose screen is not built yet shows the shared
@@ -32,6 +35,9 @@ const MORE_SCREENS: Partial<Record<string, ScreenComponent>> = {
   FoodSale: food('FoodSaleScreen'),
   Tickets: tickets('TicketsScreen'),
   Arena: tickets('ArenaScreen'),
+  Settings: function SettingsRoute() {
+    return React.createElement(SettingsMenu, { routes: SETTINGS_ROUTES });
+  },
 };
 export const MORE_ROUTES: RouteEntry[] = MORE_MENU_ROUTES.map(route => ({
   ...route,
@@ -39,8 +45,13 @@ export const MORE_ROUTES: RouteEntry[] = MORE_MENU_ROUTES.map(route => ({
 }));
 
 export const SETTINGS_ROUTES: RouteEntry[] = [
-  entry('FeedSettings', 'routes_feedSettings'),
-  entry('NotificationSettings', 'routes_notificationSettings'),
+  entry('FeedSettings', 'routes_feedSettings', profile('FeedSettingsScreen'), FeedSettingsIcon),
+  entry(
+    'NotificationSettings',
+    'routes_notificationSettings',
+    profile('NotificationSettingsScreen'),
+    NotificationSettingsIcon,
+  ),
 ];
 
 export const PLAYER_ROUTES: RouteEntry[] = [
@@ -64,12 +75,12 @@ export const AUTH_ROUTES: RouteEntry[] = [
 ];
 
 export const PROFILE_ROUTES: RouteEntry[] = [
-  entry('ClubContacts', 'routes_clubContacts'),
+  entry('ClubContacts', 'routes_clubContacts', profile('ClubContacts')),
   entry('Profile', 'routes_profile'),
-  entry('ProfileInfo', 'routes_profile_info'),
-  entry('UserSubscriptions', 'routes_userSubscriptions'),
+  entry('ProfileInfo', 'routes_profile_info', profile('ProfileInfo')),
+  entry('UserSubscriptions', 'routes_userSubscriptions', profile('UserSubscriptions')),
   entry('ProfileEdit', 'routes_profile_info', profileRegisterEdit),
-  entry('NotificationsHistory', 'routes_notification_history'),
+  entry('NotificationsHistory', 'routes_notification_history', profile('NotificationsHistory')),
 ];
 
 export const LOYALTY_ROUTES: RouteEntry[] = [

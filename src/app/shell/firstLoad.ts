@@ -1,13 +1,13 @@
 import type { CachePersistor } from 'apollo3-cache-persist';
 import type { NormalizedCacheObject } from '@apollo/client';
-import { STORIES_IDX_KEY } from '../../core/constants/appConstants';
+import { NEWS_SOURCES_STORAGE_KEY, STORIES_IDX_KEY } from '../../core/constants/appConstants';
 import { logger } from '../../platform/logger';
 import { storage } from '../../platform/storage';
 import { createGraphqlClient, type GraphqlClient } from '../../core/graphql/createGraphqlClient';
 import { getUserDataFromStorage, USER_KEY } from '../../core/session/sessionStorage';
 import type { SessionUser } from '../../core/stores/contexts';
 
-export const NEWS_SOURCES_KEY = 'news_sources';
+export const NEWS_SOURCES_KEY = NEWS_SOURCES_STORAGE_KEY;
 
 export interface FirstLoad {
   client: GraphqlClient;

@@ -17,6 +17,8 @@ export const STORAGE_KEY_RESERVE_TIME = 'reserves_time_key';
 export const STORAGE_KEY_MATCH_DAY_ID = 'matchDayId';
 /** The ids of the opened stories, a JSON array in the order opened. */
 export const STORIES_IDX_KEY = 'storiesIdx';
+/** The feed's news sources, the JSON text of the whole `NewsSource` list in display order. */
+export const NEWS_SOURCES_STORAGE_KEY = 'news_sources';
 export const CACHE_SCHEMA_VERSION = '22';
 export const CACHE_SCHEMA_VERSION_KEY = 'apollo_cache_schema_version';
 export const VORN_SYSTEM_TEAM_ID = 215;
@@ -173,3 +175,21 @@ export const CHILDREN_CLUB_PHONE_NUMBER = setting(
   process.env.VORN_CHILDREN_CLUB_PHONE_NUMBER,
   '+7 (800) 555-01-15',
 );
+
+// The club's contacts and the settings' outside addresses: build settings with demo values of our
+// own. The store pages hang below the store's address, by the app's id and the developer's name.
+export const CLUB_CONTACTS = {
+  email: setting(process.env.VORN_CLUB_CONTACT_EMAIL, 'info@vorn-club.example'),
+  site: setting(process.env.VORN_CLUB_SITE_URL, 'https://vorn-club.example'),
+  ticketOfficePhone: setting(process.env.VORN_TICKET_OFFICE_PHONE, '+7 (800) 555-01-20'),
+  ticketOfficeEmail: setting(process.env.VORN_TICKET_OFFICE_EMAIL, 'tickets@vorn-club.example'),
+} as const;
+export const SETTINGS_ADDRESSES = {
+  developersBot: setting(
+    process.env.VORN_DEVELOPERS_BOT_URL,
+    'https://chat.vorn-dev.example/bot/vorn_app',
+  ),
+  appStore: setting(process.env.VORN_APP_STORE_BASE_URL, 'https://apps.store.example'),
+  applicationId: setting(process.env.VORN_APP_STORE_APPLICATION_ID, 'club.vorn.app.demo'),
+  developerName: setting(process.env.VORN_APP_STORE_DEVELOPER_NAME, 'Vorn Demo Studio'),
+} as const;

@@ -4,8 +4,13 @@ import { ThemedText } from '../components/ThemedText';
 import {
   BallAltIcon,
   CalendarIcon,
+  BellIcon,
   ChevronDownIcon,
+  ChevronRightIcon,
   InfoIcon,
+  MoonIcon,
+  SettingsIcons,
+  SunIcon,
   ChildrenClubIconSet,
   MenuIcons,
   PDFIcon,
@@ -30,7 +35,18 @@ const SINGLE_ICONS: Record<string, Icon> = {
   InfoIcon,
   PDFIcon,
   BallAltIcon,
+  BellIcon,
+  ChevronRightIcon,
+  MoonIcon,
+  SunIcon,
 };
+
+// Sets drawn in their default colour and in contrast1, as their screens draw them.
+const TINTED_SETS: [string, Record<string, Icon>][] = [
+  ['Menu set: default colour, and contrast1 as in More', MenuIcons],
+  ["Children's club set: default colour, and contrast1 as in its menu", ChildrenClubIconSet],
+  ['Settings set: default colour, and contrast1 as in Settings', SettingsIcons],
+];
 
 function Tile({ name, children }: { name: string; children: React.ReactNode }) {
   const themeProps = useThemeProps();
@@ -70,22 +86,16 @@ export function GalleryIconsPage() {
           </Tile>
         ))}
       </IconGroup>
-      <IconGroup title="Menu set: default colour, and contrast1 as in More">
-        {Object.entries(MenuIcons).map(([name, MenuIcon]) => (
-          <Tile key={name} name={name}>
-            <MenuIcon />
-            <MenuIcon color={contrast} />
-          </Tile>
-        ))}
-      </IconGroup>
-      <IconGroup title="Children's club set: default colour, and contrast1 as in its menu">
-        {Object.entries(ChildrenClubIconSet).map(([name, ClubIcon]) => (
-          <Tile key={name} name={name}>
-            <ClubIcon />
-            <ClubIcon color={contrast} />
-          </Tile>
-        ))}
-      </IconGroup>
+      {TINTED_SETS.map(([title, set]) => (
+        <IconGroup key={title} title={title}>
+          {Object.entries(set).map(([name, SetIcon]) => (
+            <Tile key={name} name={name}>
+              <SetIcon />
+              <SetIcon color={contrast} />
+            </Tile>
+          ))}
+        </IconGroup>
+      ))}
       <IconGroup title="Round set, as the profile hub draws it">
         {Object.entries(RoundIcons).map(([name, RoundIcon]) => (
           <Tile key={name} name={name}>

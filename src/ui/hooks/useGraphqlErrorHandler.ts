@@ -1,5 +1,5 @@
 import { ApolloError } from '@apollo/client';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { logger } from '../../platform/logger';
 
 /** A short description of a failed request: its message and the server's error codes. */
@@ -31,4 +31,13 @@ export function handleGraphqlError(failure: unknown, _onLeave?: unknown): void {
 
 export function useGraphqlErrorHandler(): { handleGraphqlError: typeof handleGraphqlError } {
   return useMemo(() => ({ handleGraphqlError }), []);
+}
+
+/** Logs a query's failure through the standard handler each time the query reports a new one. */
+export function useGraphqlErrorReport(error: unknown): void {
+  useEffect(() => {
+    if (error) {
+      handleGraphqlError(error);
+    }
+  }, [error]);
 }

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
-import { GET_COLOR_CONTRAST_1 } from '../theme';
+import { GET_COLOR_SECONDARY_1 } from '../theme';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './types';
 import { useIconColor } from './useIconColor';
 
 /** A filled bell with its clapper as a separate bowl under it. */
 export function BellIcon({ width = 18, height = 22, color, opacity = 1 }: IconProps) {
-  const ink = useIconColor(color, GET_COLOR_CONTRAST_1);
+  const ink = useIconColor(color, GET_COLOR_SECONDARY_1);
   return (
     <IconFrame width={width} height={height} viewBox="0 0 18 22" opacity={opacity}>
       <Path

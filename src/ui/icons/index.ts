@@ -6,6 +6,13 @@ export { InfoIcon } from './InfoIcon';
 export { PDFIcon } from './PDFIcon';
 export { MenuIcons } from './menu';
 export { RoundIcons } from './round';
+export {
+  FeedSettingsIcon,
+  NotificationSettingsIcon,
+  SettingsIconFrame,
+  SettingsIcons,
+} from './settings';
+export { ChevronRightIcon, MoonIcon, SunIcon } from './themeIcons';
 export { TabIcons } from './tab';
 export type { IconProps, RoundIconProps, RoundIconWrapperProps } from './types';
 export { ChildrenClubIconSet } from './childrenClub';

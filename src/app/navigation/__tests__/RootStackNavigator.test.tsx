@@ -253,6 +253,29 @@ describe('news-source selection', () => {
     ['a damaged text', '[{"name"', DEFAULT_NEWS_SOURCES],
     ['a value that is no list', '{"name":"club"}', DEFAULT_NEWS_SOURCES],
     ['a stored list of two', JSON.stringify(two), two],
+    [
+      'a list without one readable source',
+      JSON.stringify([{ name: 'club' }, 'vk', { name: 3, value: true }]),
+      DEFAULT_NEWS_SOURCES,
+    ],
+    [
+      'stored pictures that name nothing, an unknown source and a damaged entry',
+      JSON.stringify([
+        { ...DEFAULT_NEWS_SOURCES[2], icon: '../../etc/passwd', value: false },
+        { name: 'fan_blogs', icon: 'youtubeIcon', value: true, enumValue: 'PLAYERS' },
+        { name: 'vk', value: 'yes' },
+      ]),
+      [
+        { ...DEFAULT_NEWS_SOURCES[2], value: false },
+        {
+          name: 'fan_blogs',
+          icon: 'vornLogoSmallIcon',
+          value: true,
+          enumValue: 'PLAYERS',
+          disabled: false,
+        },
+      ],
+    ],
   ])('with %s is the expected list', async (_case, saved, expected) => {
     const parsed = parseSavedNewsSources(saved);
     expect(parsed ?? DEFAULT_NEWS_SOURCES).toEqual(expected);
