@@ -43,15 +43,14 @@ export function MatchDayScreen() {
 
   const match = useMatchDayFullTMatchQuery({ notifyOnNetworkStatusChange: true });
   const reported = useRef(false);
-  const day = useMatchDayQuery({
-    fetchPolicy: 'no-cache',
-    onCompleted: data => {
-      if (!reported.current && data.matchDay && !data.matchDay.tournamentMatch?.eventId) {
-        reported.current = true;
-        crashReporter.captureMessage(EMPTY_EVENT_ID_MESSAGE);
-      }
-    },
-  });
+  const day = useMatchDayQuery({ fetchPolicy: 'no-cache' });
+  const dayRecord = day.data?.matchDay;
+  useEffect(() => {
+    if (!reported.current && dayRecord && !dayRecord.tournamentMatch?.eventId) {
+      reported.current = true;
+      crashReporter.captureMessage(EMPTY_EVENT_ID_MESSAGE);
+    }
+  }, [dayRecord]);
   const messages = useAllArticleNewsQuery({
     variables: { socials: [ArticleSocials.MATCH_DAY], query: { limit: 2 } },
   });
