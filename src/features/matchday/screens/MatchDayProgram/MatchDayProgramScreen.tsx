@@ -50,6 +50,7 @@ export function MatchDayProgramScreen() {
   return (
     <ThemedView testID="match-day-program">
       <ScrollView
+        testID="match-day-program-scroll"
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
