@@ -47,6 +47,7 @@ const PICTURES = [
   ['zuvaMarkIcon', 'assets/icons', 51, 72],
   ['zuvaMarkRedIcon', 'assets/icons', 51, 72],
   ['copyIcon', 'assets/icons', 60, 60],
+  ['partnersBanner', 'assets/images', 1170, 216],
 ];
 
 // The demo server's views from the stands, served as seat photos: JPEG, as the club's server has them.

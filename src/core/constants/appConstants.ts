@@ -193,3 +193,21 @@ export const SETTINGS_ADDRESSES = {
   applicationId: setting(process.env.VORN_APP_STORE_APPLICATION_ID, 'club.vorn.app.demo'),
   developerName: setting(process.env.VORN_APP_STORE_DEVELOPER_NAME, 'Vorn Demo Studio'),
 } as const;
+// The map and taxi apps the match-day routes go to: build settings with the demo's example host.
+/** The map app's web address, with the path `/maps/`. */
+export const YANDEX_MAPS_URL = setting(
+  process.env.VORN_YANDEX_MAPS_URL,
+  'https://vorn-demo.test/maps/',
+);
+/** The directions address of the fallback map app, with the path `/maps/dir/`. */
+export const GOOGLE_MAPS_DIRECTIONS_URL = setting(
+  process.env.VORN_GOOGLE_MAPS_DIRECTIONS_URL,
+  'https://vorn-demo.test/maps/dir/',
+);
+/** The analytics service's redirect to a taxi app, with the path `/route`. */
+export const TAXI_ROUTE_URL = setting(
+  process.env.VORN_TAXI_ROUTE_URL,
+  'https://vorn-demo.test/route',
+);
+/** The analytics service's tracking id of the taxi redirect: 17 decimal digits. */
+export const TAXI_TRACKING_ID = setting(process.env.VORN_TAXI_TRACKING_ID, '10000000000000001');
