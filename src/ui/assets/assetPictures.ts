@@ -19,11 +19,13 @@ import vkCompactLogoIcon from '../../../assets/icons/vkCompactLogoIcon.png';
 import vornLogoSmallIcon from '../../../assets/icons/vornLogoSmallIcon.png';
 import yellowCardIcon from '../../../assets/icons/yellowCardIcon.png';
 import youtubeIcon from '../../../assets/icons/youtubeIcon.png';
+import zuvaMarkIcon from '../../../assets/icons/zuvaMarkIcon.png';
 import arenaStars from '../../../assets/images/arena/stars.png';
 import footballPitch from '../../../assets/images/footballPitch.png';
 import headerBackground from '../../../assets/images/headerBackground.png';
 import selectLodgeBackground from '../../../assets/images/selectLodgeBackground.png';
 import parkingImage from '../../../assets/images/parkingImage.png';
+import stadiumMessageImage from '../../../assets/images/stadiumMessageImage.png';
 import starPattern from '../../../assets/images/starPattern.png';
 import starPatternDark from '../../../assets/images/starPatternDark.png';
 import teamLogo from '../../../assets/images/teamLogo.png';
@@ -61,6 +63,8 @@ export const ASSET_PICTURES = {
   rightArrowFillcon,
   'arena/stars': arenaStars,
   selectLodgeBackground,
+  stadiumMessageImage,
+  zuvaMarkIcon,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPictureName = keyof typeof ASSET_PICTURES;
