@@ -13,6 +13,7 @@ const account = lazyArea(() => import('../../features/account/screens'));
 const profileRegisterEdit = account('ProfileRegisterEdit');
 const tickets = lazyArea(() => import('../../features/tickets/screens'));
 const food = lazyArea(() => import('../../features/food/screens'));
+const matchday = lazyArea(() => import('../../features/matchday/screens'));
 
 /*
  * The route groups of the root stack. A route whose screen is not built yet shows the shared
@@ -134,17 +135,17 @@ export const MATCH_DAY_ROUTES: RouteEntry[] = [
   entry('SelectStation', 'routes_SelectStation'),
   entry('MatchDayProgram', 'routes_MatchDayProgram'),
   entry('MatchDayParking', 'routes_MatchDayParking'),
-  entry('MatchDayStadiumMessage', 'routes_MatchDayStadiumMessage'),
+  entry('MatchDayStadiumMessage', 'routes_MatchDayStadiumMessage', matchday('MatchDayStadiumMessageScreen')),
   entry('SectorNavigation', 'routes_SectorNavigation'),
-  entry('MatchDayPolls', 'routes_MatchDayPolls'),
-  entry('MatchDayPoll', 'routes_MatchDayPoll'),
-  entry('MatchDayPollResult', 'routes_MatchDayPollResult'),
-  entry('MatchDayPollStats', 'routes_MatchDayPollStats'),
-  entry('MatchDayQuiz', 'routes_MatchDayPoll'),
-  entry('MatchDayQuizResult', 'routes_MatchDayQuizResult'),
+  entry('MatchDayPolls', 'routes_MatchDayPolls', matchday('MatchDayPollsScreen')),
+  entry('MatchDayPoll', 'routes_MatchDayPoll', matchday('MatchDayPollScreen')),
+  entry('MatchDayPollResult', 'routes_MatchDayPollResult', matchday('MatchDayPollResultScreen')),
+  entry('MatchDayPollStats', 'routes_MatchDayPollStats', matchday('MatchDayPollStatsScreen')),
+  entry('MatchDayQuiz', 'routes_MatchDayPoll', matchday('MatchDayQuizScreen')),
+  entry('MatchDayQuizResult', 'routes_MatchDayQuizResult', matchday('MatchDayQuizResultScreen')),
   entry('StadiumActivities', 'routes_StadiumActivities'),
   entry('StadiumActivitiesLegend', 'routes_StadiumActivitiesLegend'),
-  entry('MatchDayQuizStats', 'routes_MatchDayQuizStats'),
+  entry('MatchDayQuizStats', 'routes_MatchDayQuizStats', matchday('MatchDayQuizStatsScreen')),
 ];
 
 /** Every route of the root stack, in the order the stack registers them; `Root` is the first. */

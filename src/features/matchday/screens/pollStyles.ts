@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import { fontStyle, FONT_SIZE } from '../../../ui/theme';
+
+// Shared by the poll and quiz screens.
+export const pollStyles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24, flexGrow: 1 },
+  cover: { width: '100%', height: 200 },
+  title: { marginTop: 16, fontSize: FONT_SIZE.XMEDIUM, ...fontStyle('bold') },
+  text: { marginTop: 8, fontSize: FONT_SIZE.MEDIUM },
+  centred: { textAlign: 'center' },
+  foot: { paddingHorizontal: 16, paddingVertical: 16 },
+  result: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  resultTitle: {
+    marginTop: 24,
+    fontSize: FONT_SIZE.LARGE,
+    textAlign: 'center',
+    ...fontStyle('bold'),
+  },
+  resultText: { marginTop: 12, fontSize: FONT_SIZE.MEDIUM, textAlign: 'center' },
+});
