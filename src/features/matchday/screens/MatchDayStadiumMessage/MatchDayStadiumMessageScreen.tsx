@@ -193,7 +193,7 @@ export function MatchDayStadiumMessageScreen() {
               label={upper(t('action_send'))}
               color="secondary"
               isLoading={sending}
-              style={{ marginTop: keyboardShown ? 45 : 65 }}
+              style={keyboardShown ? styles.sendWithKeyboard : styles.send}
               onButtonPress={() =>
                 proceedProtectedAction(send, t('match_day_stadium_message_errorLogin_message'))
               }

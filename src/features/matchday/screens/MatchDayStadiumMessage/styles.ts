@@ -26,6 +26,8 @@ export const styles = StyleSheet.create({
   },
   pointsSign: { width: 17, height: 24, marginRight: 8 },
   price: { color: '#FFFFFF', fontSize: FONT_SIZE.MEDIUM, ...fontStyle('bold') },
+  send: { marginTop: 65 },
+  sendWithKeyboard: { marginTop: 45 },
   sections: { marginTop: 32, marginHorizontal: -16 },
   message: { paddingHorizontal: 16, paddingVertical: 12 },
   faded: { opacity: 0.67 },
