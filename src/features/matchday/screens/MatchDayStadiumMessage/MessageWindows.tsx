@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ASSET_PICTURES } from '../../../../ui/assets/assetPictures';
@@ -18,6 +18,13 @@ interface MessageWindowsProps {
 export function MessageWindows({ infoShown, sentShown, sentText, onClose }: MessageWindowsProps) {
   const { t } = useTranslation();
   const upper = useUpperCase();
+  // While the window fades out it keeps drawing the card it showed.
+  const drawn = useRef<'info' | 'sent'>('info');
+  if (sentShown) {
+    drawn.current = 'sent';
+  } else if (infoShown) {
+    drawn.current = 'info';
+  }
   return (
     <Modal
       visible={infoShown || sentShown}
@@ -32,7 +39,7 @@ export function MessageWindows({ infoShown, sentShown, sentText, onClose }: Mess
           accessibilityLabel="close"
           testID="stadium-message-backdrop"
         />
-        {sentShown ? (
+        {drawn.current === 'sent' ? (
           <ModalContentWrapper style={styles.sentCard} testID="stadium-message-sent">
             <ScreenTitle text={t('title_ready')} />
             <ThemedText style={styles.sentText}>{sentText}</ThemedText>
@@ -61,7 +68,7 @@ export function MessageWindows({ infoShown, sentShown, sentText, onClose }: Mess
               <Button
                 label={t('action_ok')}
                 color="secondary"
-                padding={0}
+                padding={15}
                 style={styles.infoButton}
                 onButtonPress={onClose}
                 testID="stadium-message-info-ok"

@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
   infoCard: { borderRadius: 16, overflow: 'hidden' },
   infoImage: { width: '100%', height: 200 },
   infoBody: { padding: 16 },
-  infoButton: { height: 50, justifyContent: 'center', marginTop: 16 },
+  infoButton: { marginTop: 16 },
   windowTitle: { fontSize: FONT_SIZE.XMEDIUM, ...fontStyle('bold'), marginBottom: 8 },
   windowText: { fontSize: FONT_SIZE.NORMAL, marginBottom: 16 },
   sentCard: { flex: 1, borderRadius: 16, padding: 16 },
