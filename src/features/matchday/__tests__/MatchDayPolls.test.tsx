@@ -171,3 +171,70 @@ describe('a quiz', () => {
     );
   });
 });
+
+describe('failed reads', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('leaves the list without sections and the statistics on no data', async () => {
+    demoServer.controls.fail('allQuizes', { times: 1 });
+    await openMatchDayRoute('MatchDayPolls', undefined);
+    await settle();
+    expect(screen.queryByText(en.not_finished_quizes)).toBeNull();
+    expect(screen.queryByText(en.finished_quizes)).toBeNull();
+    screen.unmount();
+
+    demoServer.controls.fail('quiz');
+    await openMatchDayRoute('MatchDayPollStats', { id: 5 });
+    await settle();
+    expect(screen.getByText(en.no_data)).toBeTruthy();
+  });
+
+  it.each([
+    ['poll', 'MatchDayPoll', { id: 5, attempt: undefined }, 'poll-screen'],
+    ['quiz statistics', 'MatchDayQuizStats', { quiz: { id: 3 } }, 'quiz-stats-screen'],
+  ] as const)(
+    'shows the %s the error state, whose retry reads again',
+    async (_, route, params, id) => {
+      demoServer.controls.fail('quiz', { times: 1 });
+      await openMatchDayRoute(route, params as never);
+      await settle();
+      expect(screen.getByText(en.error_try_again_later)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('read-error-retry'));
+      await settle(100);
+      expect(screen.queryByText(en.error_try_again_later)).toBeNull();
+      expect(screen.getByTestId(id)).toBeTruthy();
+    },
+  );
+
+  it('shows the quiz the error state and keeps its send button inert', async () => {
+    const attempt = demoServer.db.attempts.find(a => a.id === 1);
+    demoServer.controls.fail('quizAttempt', { times: 1 });
+    await openMatchDayRoute('MatchDayQuiz', { id: 3, attemptId: attempt?.id ?? 1 });
+    await settle();
+    expect(screen.getByText(en.error_try_again_later)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quiz-send'));
+    await settle();
+    expect(operations('createQuizAttemptAnswer')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('read-error-retry'));
+    await settle(100);
+    expect(screen.getByText('Who scored the winner last week?')).toBeTruthy();
+  });
+
+  it('ignores presses on the list while an attempt starts', async () => {
+    demoServer.controls.delay('startQuizAttempt', 300);
+    await openMatchDayRoute('MatchDayPolls', undefined);
+    await settle();
+    fireEvent.press(screen.getByTestId('quiz-open-1'));
+    fireEvent.press(screen.getByTestId('quiz-open-1'));
+    fireEvent.press(screen.getByTestId('quiz-open-6'));
+    await settle(400);
+    await screenLoaded();
+    expect(operations('startQuizAttempt')).toHaveLength(1);
+    expect(screen.getByTestId('poll-screen')).toBeTruthy();
+  });
+});
