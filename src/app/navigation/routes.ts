@@ -135,7 +135,11 @@ export const MATCH_DAY_ROUTES: RouteEntry[] = [
   entry('SelectStation', 'routes_SelectStation'),
   entry('MatchDayProgram', 'routes_MatchDayProgram'),
   entry('MatchDayParking', 'routes_MatchDayParking'),
-  entry('MatchDayStadiumMessage', 'routes_MatchDayStadiumMessage', matchday('MatchDayStadiumMessageScreen')),
+  entry(
+    'MatchDayStadiumMessage',
+    'routes_MatchDayStadiumMessage',
+    matchday('MatchDayStadiumMessageScreen'),
+  ),
   entry('SectorNavigation', 'routes_SectorNavigation'),
   entry('MatchDayPolls', 'routes_MatchDayPolls', matchday('MatchDayPollsScreen')),
   entry('MatchDayPoll', 'routes_MatchDayPoll', matchday('MatchDayPollScreen')),
