@@ -3,4 +3,4 @@ export { MatchDayProvider } from './stores/MatchDayProvider';
 export { BlackClockIcon, GreenClockIcon } from './icons/ClockIcons';
 export { CancelIcon } from './icons/CancelIcon';
 export { CompeletdQuizIcon, CompeltedPollIcon, NewQuizIcon } from './icons/QuizIcons';
-export type { OwnQuizState as StoredQuizState } from './helpers/quizState';
+export type { StoredQuizState } from './helpers/quizState';

@@ -1,6 +1,10 @@
 import type { QuizAttemptFragment, QuizFragment, QuizFullFragment } from '../../../api/generated';
 import { storage } from '../../../platform/storage';
-import { getQuizState, QUIZ_STATE_KEY_PREFIX } from '../../../ui/helpers/storageCache';
+import {
+  getQuizState,
+  QUIZ_STATE_KEY_PREFIX,
+  type StoredQuizState as StoredRecord,
+} from '../../../ui/helpers/storageCache';
 
 type StoredQuiz = QuizFragment | QuizFullFragment;
 
@@ -15,10 +19,8 @@ export function removeQuizState(quizId: number): Promise<void> {
   return storage.removeItem(quizStateKey(quizId));
 }
 
-export interface OwnQuizState {
-  quiz: StoredQuiz | null;
-  attempt: QuizAttemptFragment;
-}
+/** The record kept under `quizStartt_` and the quiz id while an attempt is unfinished. */
+export type StoredQuizState = StoredRecord<StoredQuiz | null, QuizAttemptFragment>;
 
 /**
  * The stored state of the quiz when it belongs to the fan signed in now. A state that does not
@@ -28,7 +30,7 @@ export interface OwnQuizState {
 export async function readOwnQuizState(
   quizId: number,
   userId: number | null,
-): Promise<OwnQuizState | null> {
+): Promise<StoredQuizState | null> {
   if (userId === null) {
     return null;
   }

@@ -4,7 +4,8 @@ import { fontStyle, FONT_SIZE } from '../../../ui/theme';
 // Shared by the poll and quiz screens.
 export const pollStyles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24, flexGrow: 1 },
-  cover: { width: '100%', height: 200 },
+  // Across the whole screen, out of the body's side padding.
+  cover: { height: 200, marginHorizontal: -16, alignSelf: 'stretch' },
   title: { marginTop: 16, fontSize: FONT_SIZE.XMEDIUM, ...fontStyle('bold') },
   text: { marginTop: 8, fontSize: FONT_SIZE.MEDIUM },
   centred: { textAlign: 'center' },
