@@ -27,6 +27,22 @@ describe('the poll and quiz list', () => {
     expect(screen.getByTestId('quiz-done-4-status')).toHaveTextContent(en.label_poll_completed);
   });
 
+  it('shows a quiz with a finished and an unfinished attempt in both sections', async () => {
+    demoServer.db.attempts.push({
+      id: 90,
+      quizId: 3,
+      userId: 1,
+      startedAt: new Date().toISOString(),
+      finishedAt: null,
+      createdAt: new Date().toISOString(),
+    });
+    await openMatchDayRoute('MatchDayPolls', undefined);
+    await settle();
+    expect(screen.getByTestId('quiz-done-3')).toBeTruthy();
+    await press('quiz-open-3');
+    expect(screen.getByTestId('quiz-stats-screen')).toBeTruthy();
+  });
+
   it('stops a guest at the sign-in alert and starts nothing', async () => {
     await openMatchDayRoute('MatchDayPolls', undefined, null);
     await settle();
