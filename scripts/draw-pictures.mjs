@@ -48,6 +48,7 @@ const PICTURES = [
   ['zuvaMarkRedIcon', 'assets/icons', 51, 72],
   ['copyIcon', 'assets/icons', 60, 60],
   ['partnersBanner', 'assets/images', 1170, 216],
+  ['stadiumMessageImage', 'assets/images', 1170, 600],
 ];
 
 // The demo server's views from the stands, served as seat photos: JPEG, as the club's server has them.

@@ -7,6 +7,7 @@ import { datePickerTesting } from './datePicker/index.jest';
 import { deviceTesting } from './device/index.jest';
 import { imagePickerTesting, SAMPLE_PHOTO } from './imagePicker/index.jest';
 import { locationTesting } from './location/index.jest';
+import { keyboardTesting } from './keyboard/index.jest';
 import { networkTesting } from './network/index.jest';
 import { paymentsTesting, TEST_CARDS } from './payments/index.jest';
 import { openUrlTesting } from './openUrl';
@@ -29,6 +30,7 @@ export {
   deviceTesting,
   imagePickerTesting,
   locationTesting,
+  keyboardTesting,
   networkTesting,
   paymentsTesting,
   TEST_CARDS,
@@ -50,6 +52,7 @@ export function resetPlatformForTests(): void {
   deviceTesting.reset();
   imagePickerTesting.reset();
   locationTesting.reset();
+  keyboardTesting.reset();
   networkTesting.reset();
   paymentsTesting.reset();
   openUrlTesting.reset();

@@ -105,6 +105,21 @@ export function payWithPoints(ctx: DemoContext, user: UserRec, total: number): v
   account.balance -= total;
 }
 
+/** Takes the points from the fan's accounts, the main one first; a shortfall is refused whole. */
+export function payFromAllAccounts(ctx: DemoContext, user: UserRec, total: number): void {
+  const accounts = ctx.db.loyaltyAccounts
+    .filter(a => a.userId === user.id)
+    .sort((a, b) => Number(b.isMain) - Number(a.isMain));
+  const balance = accounts.reduce((sum, a) => sum + a.balance, 0);
+  if (accounts.length === 0 || balance < total) fail('INSUFFICIENT_BALANCE', 'Not enough points');
+  let left = total;
+  for (const account of accounts) {
+    const taken = Math.min(account.balance, left);
+    account.balance -= taken;
+    left -= taken;
+  }
+}
+
 export function newLoyaltyOrder(
   ctx: DemoContext,
   user: UserRec,

@@ -4,7 +4,7 @@ import { fail } from '../errors';
 import { STADIUM_MESSAGE_ITEM_ID } from '../seed/commerce';
 import type { MatchDayRec, QuizAttemptRec, QuizQuestionRec, QuizRec, UserRec } from '../seed/types';
 import { APPLICATION_TYPE_IDS, extensionData } from '../seed/users';
-import { loyaltyLine, newLoyaltyOrder, payWithPoints } from './commerce';
+import { loyaltyLine, newLoyaltyOrder, payFromAllAccounts } from './commerce';
 import { nowIso, type NoArgs, type TypeResolvers } from './common';
 import { type DefaultQueryInput, toConnection } from './list';
 
@@ -44,8 +44,8 @@ export const matchDayQueries: TypeResolvers = {
       .filter(
         a =>
           a.userId === user.id &&
-          a.typeId === APPLICATION_TYPE_IDS.stadiumMessage &&
-          a.state !== 'DELETED',
+          // Deleted ones too: the app leaves them out itself.
+          a.typeId === APPLICATION_TYPE_IDS.stadiumMessage,
       )
       .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
   },
@@ -92,7 +92,8 @@ export const matchDayMutations: TypeResolvers = {
         at,
       ),
     };
-    payWithPoints(ctx, user, line.total);
+    // The app offers the message when the points of all the fan's accounts together cover it.
+    payFromAllAccounts(ctx, user, line.total);
     const order = newLoyaltyOrder(ctx, user, [line], [{ key: 'text', value: text }]);
     ctx.db.applications.push({
       id: ctx.db.nextId('application'),

@@ -415,6 +415,45 @@ export function seedMatchDay(
       state: 'ACTIVE',
       createdAt: iso(base - 7 * DAY),
     },
+    {
+      id: 5,
+      clientId: 1,
+      autoCreated: false,
+      matchDayId: 1,
+      title: 'Which stand sings loudest?',
+      coverImageUrl: null,
+      startedAt: iso(base - 2 * HOUR),
+      finishedAt: iso(base + 6 * HOUR),
+      type: 'POLL',
+      state: 'ACTIVE',
+      createdAt: stamp,
+    },
+    {
+      id: 6,
+      clientId: 1,
+      autoCreated: false,
+      matchDayId: 1,
+      title: 'One question on the kit',
+      coverImageUrl: null,
+      startedAt: iso(base - 2 * HOUR),
+      finishedAt: iso(base + 6 * HOUR),
+      type: 'QUIZ',
+      state: 'ACTIVE',
+      createdAt: stamp,
+    },
+    {
+      id: 7,
+      clientId: 1,
+      autoCreated: false,
+      matchDayId: 1,
+      title: 'Season opener quiz',
+      coverImageUrl: null,
+      startedAt: iso(base - 7 * DAY),
+      finishedAt: iso(base + 6 * HOUR),
+      type: 'QUIZ',
+      state: 'ACTIVE',
+      createdAt: iso(base - 7 * DAY),
+    },
   ];
 
   const questions: QuizQuestionRec[] = [];
@@ -491,6 +530,28 @@ export function seedMatchDay(
     ['The captain', 91, false],
     ['The new signing', 35, false],
   ]);
+  // The stand poll: counts of 3, 1 and none.
+  addQuestion(51, 5, 'Which stand sings loudest?', [
+    ['North', 1, false],
+    ['South', 3, false],
+    ['East', 0, false],
+  ]);
+  addQuestion(61, 6, 'What colour are our home shirts?', [
+    ['Blue', 14, true],
+    ['Green', 2, false],
+  ]);
+  for (const [n, title] of [
+    'Year founded?',
+    'Home ground?',
+    'Captain?',
+    'Club colour?',
+    'Mascot?',
+  ].entries()) {
+    addQuestion(71 + n, 7, title, [
+      [`Right ${n + 1}`, 5, true],
+      [`Wrong ${n + 1}`, 2, false],
+    ]);
+  }
   // The answers of the player poll are pictures.
   for (const answer of answers) {
     if (answer.questionId === 41) answer.image = picture(answer.text, answer.id, 320, 320);
@@ -514,11 +575,27 @@ export function seedMatchDay(
       finishedAt: iso(base - 6 * DAY + MINUTE),
       createdAt: iso(base - 6 * DAY),
     },
+    {
+      id: 3,
+      quizId: 7,
+      userId: 1,
+      startedAt: iso(base - 7 * DAY),
+      finishedAt: iso(base - 7 * DAY + 4 * MINUTE),
+      createdAt: iso(base - 7 * DAY),
+    },
   ];
   const attemptAnswers: QuizAttemptAnswerRec[] = [
     { id: 1, attemptId: 1, userId: 1, questionId: 31, questionAnswerId: 311, isCorrect: true },
     { id: 2, attemptId: 1, userId: 1, questionId: 32, questionAnswerId: 321, isCorrect: false },
     { id: 3, attemptId: 2, userId: 1, questionId: 41, questionAnswerId: 412, isCorrect: false },
+    ...[71, 72, 73, 74, 75].map((questionId, n) => ({
+      id: 4 + n,
+      attemptId: 3,
+      userId: 1,
+      questionId,
+      questionAnswerId: questionId * 10 + 1,
+      isCorrect: true,
+    })),
   ];
 
   return { matchDays, quizzes, questions, answers, attempts, attemptAnswers };

@@ -48,6 +48,9 @@ export function createCache(): InMemoryCache {
           allArticleNews: pagedBySources,
         },
       },
+      // A quiz's attempts come in a short form from the list and a full one from the quiz read;
+      // each answer is the fan's whole list as the server holds it now.
+      Quiz: { fields: { attempts: { merge: false } } },
     },
   });
 }

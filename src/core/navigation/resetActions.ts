@@ -85,7 +85,7 @@ export function AFTER_QUIZ_COMPLETED_RESET_STACK_ACTIONS(
   id: number,
   quiz: RootStackParamList['MatchDayQuizResult']['quiz'],
   quizResult: RootStackParamList['MatchDayQuizResult']['quizResult'],
-  userAnswerId: number,
+  userAnswerId: number | undefined,
 ): ResetStackAction {
   return resetStack([
     { name: 'Root' },

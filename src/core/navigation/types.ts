@@ -7,6 +7,7 @@ import type {
   WidgetEventFragment,
   QuizAttemptFragment,
   QuizFragment,
+  QuizFullFragment,
 } from '../../api/generated';
 import type { MatchDaySector } from '../stores/contexts';
 
@@ -149,7 +150,12 @@ export type RootStackParamList = {
   MatchDayPollResult: { questionText: string; answerText: string };
   MatchDayPollStats: { id: number };
   MatchDayQuiz: { id: number; attemptId: number };
-  MatchDayQuizResult: { quiz: QuizFragment; quizResult: QuizAttemptFragment; userAnswerId: number };
+  MatchDayQuizResult: {
+    quiz: QuizFullFragment;
+    quizResult: QuizAttemptFragment;
+    /** None when the last answer was stored before the app restarted. */
+    userAnswerId?: number;
+  };
   StadiumActivities: undefined;
   StadiumActivitiesLegend: { floor: number; info: unknown };
   MatchDayQuizStats: { quiz: QuizFragment };

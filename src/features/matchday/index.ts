@@ -18,3 +18,7 @@ export { useEventTicketSectors } from './hooks/useEventTicketSectors';
 export { useGoogleMaps } from './hooks/useGoogleMaps';
 export { useMapsNavigation, type NearestResult } from './hooks/useMapsNavigation';
 export { useYandexMaps } from './hooks/useYandexMaps';
+export { BlackClockIcon, GreenClockIcon } from './icons/ClockIcons';
+export { CancelIcon } from './icons/CancelIcon';
+export { CompeletdQuizIcon, CompeltedPollIcon, NewQuizIcon } from './icons/QuizIcons';
+export type { StoredQuizState } from './helpers/quizState';

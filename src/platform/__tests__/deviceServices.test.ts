@@ -4,7 +4,9 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { keychainMock } from '../../../jest/react-native-keychain';
 import * as Localize from 'react-native-localize';
+import { DeviceEventEmitter } from 'react-native';
 import { clipboard } from '../clipboard/index';
+import { keyboard } from '../keyboard/index';
 import type { SecureStore } from '../secureStore/types';
 
 const loadSecureStore = (): SecureStore =>
@@ -99,5 +101,17 @@ describe('clipboard on a device', () => {
   it('puts the text on the system clipboard', () => {
     clipboard.setString('ORDER-42');
     expect(jest.mocked(Clipboard.setString)).toHaveBeenCalledWith('ORDER-42');
+  });
+});
+
+describe('keyboard on a device', () => {
+  it('follows the toolkit\u2019s keyboard events until the unsubscribe', () => {
+    const seen: boolean[] = [];
+    const stop = keyboard.subscribe(shown => seen.push(shown));
+    DeviceEventEmitter.emit('keyboardDidShow', {});
+    DeviceEventEmitter.emit('keyboardDidHide', {});
+    stop();
+    DeviceEventEmitter.emit('keyboardDidShow', {});
+    expect(seen).toEqual([true, false]);
   });
 });

@@ -28,6 +28,7 @@ import headerBackground from '../../../assets/images/headerBackground.png';
 import selectLodgeBackground from '../../../assets/images/selectLodgeBackground.png';
 import parkingImage from '../../../assets/images/parkingImage.png';
 import partnersBanner from '../../../assets/images/partnersBanner.png';
+import stadiumMessageImage from '../../../assets/images/stadiumMessageImage.png';
 import starPattern from '../../../assets/images/starPattern.png';
 import starPatternDark from '../../../assets/images/starPatternDark.png';
 import teamLogo from '../../../assets/images/teamLogo.png';
@@ -69,6 +70,7 @@ export const ASSET_PICTURES = {
   zuvaMarkIcon,
   zuvaMarkRedIcon,
   copyIcon,
+  stadiumMessageImage,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPictureName = keyof typeof ASSET_PICTURES;
