@@ -63,7 +63,7 @@ test('the news feed: matches, stories, filters, banner and cards; socials; a gal
   await page.getByTestId('news-filter-actual').click();
 
   await page.getByTestId('match-day-widget-button').click();
-  await page.getByTestId('placeholder-MatchDay').waitFor({ state: 'visible' });
+  await page.getByTestId('match-day-menu').waitFor({ state: 'visible' });
   await app.shot('match-day');
   await app.finish();
 });
