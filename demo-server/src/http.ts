@@ -3,6 +3,7 @@ import type { DemoServer } from './createDemoServer';
 import { REQUEST_LIMITS } from './limits';
 import { CARD_PAYMENTS_PATH } from './payments/cardPayments';
 import { SEAT_PHOTOS_PATH, STADIUM_PLAN_PATH, seatPhoto, stadiumPlan } from './seatPhotos';
+import { UPLOAD_MAX_BYTES, UPLOAD_PATH } from './uploads';
 
 /** A control command the server cannot carry out as sent: the client's mistake, answered 400. */
 class BadControlRequest extends Error {}
@@ -36,6 +37,30 @@ function readBody(request: IncomingMessage): Promise<string | null> {
       chunks.push(chunk);
     });
     request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+/** The raw body, or null once it passes `limit` (the rest is drained, as above). */
+function readBytes(request: IncomingMessage, limit: number): Promise<Uint8Array | null> {
+  return new Promise((resolve, reject) => {
+    if (Number(request.headers['content-length']) > limit) {
+      request.resume();
+      resolve(null);
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        chunks.length = 0;
+        resolve(null);
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(new Uint8Array(Buffer.concat(chunks))));
     request.on('error', reject);
   });
 }
@@ -163,6 +188,23 @@ export function createHttpServer(server: DemoServer): Server {
         } else {
           send(response, 404, { error: 'not found' });
         }
+        return;
+      }
+      if (path === UPLOAD_PATH && request.method === 'POST') {
+        // The multipart envelope adds a little to the picture's own limit.
+        const bytes = await readBytes(request, UPLOAD_MAX_BYTES + 64 * 1024);
+        if (bytes === null) {
+          send(response, 413, clientError('The file is too large', 'PAYLOAD_TOO_LARGE'), {
+            connection: 'close',
+          });
+          return;
+        }
+        const answer = await server.upload({
+          headers: headerRecord(request),
+          body: bytes,
+          origin: `http://${request.headers.host ?? '127.0.0.1'}`,
+        });
+        send(response, answer.status, answer.body);
         return;
       }
       const isPayment = path === CARD_PAYMENTS_PATH && request.method === 'POST';

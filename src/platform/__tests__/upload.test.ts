@@ -1,0 +1,47 @@
+import { demoServer } from '../../test-utils/demoServer';
+import { upload } from '../../platform/upload';
+import { uploadTesting } from '../testing';
+
+const ENDPOINT = 'http://127.0.0.1:4000/upload';
+
+const photo = (type = 'image/jpeg') => ({
+  field: 'file',
+  uri: 'file:///dcim/1.jpg',
+  name: '1.jpg',
+  type,
+});
+
+async function send(headers: Record<string, string>, type?: string) {
+  return upload.postMultipart({
+    url: ENDPOINT,
+    fields: [['type', 'photo']],
+    file: photo(type),
+    headers,
+  });
+}
+
+describe('the picture upload against the demo server', () => {
+  it('stores a signed-in user’s picture and answers an address only that user may use', async () => {
+    const token = String(demoServer.hook('issueToken', { userId: 1 }));
+    const answer = await send({ authorization: `Bearer ${token}` });
+    expect(answer.status).toBe(200);
+    const url = (JSON.parse(answer.body) as { data: { url: string } }).data.url;
+    expect(demoServer.db.uploads).toEqual([
+      expect.objectContaining({ url, userId: 1, contentType: 'image/jpeg' }),
+    ]);
+    expect(uploadTesting.sent()[0].parts.map(part => part.name)).toEqual(['type', 'file']);
+  });
+
+  it.each([
+    ['a guest', {}, 'image/jpeg', 401],
+    ['a file that is not a picture', 'token', 'application/pdf', 415],
+  ] as const)('refuses %s', async (_, auth, type, status) => {
+    const headers: Record<string, string> =
+      auth === 'token'
+        ? { authorization: `Bearer ${String(demoServer.hook('issueToken', { userId: 1 }))}` }
+        : {};
+    const answer = await send(headers, type);
+    expect(answer.status).toBe(status);
+    expect(demoServer.db.uploads).toEqual([]);
+  });
+});
