@@ -13,6 +13,7 @@ const account = lazyArea(() => import('../../features/account/screens'));
 const profileRegisterEdit = account('ProfileRegisterEdit');
 const tickets = lazyArea(() => import('../../features/tickets/screens'));
 const food = lazyArea(() => import('../../features/food/screens'));
+const clubs = lazyArea(() => import('../../features/clubs/screens'));
 
 /*
  * The route groups of the root stack. A route whose screen is not built yet shows the shared
@@ -24,7 +25,7 @@ export const OWN_ROUTES: RouteEntry[] = [
   entry('NewsPost', 'routes:newsPost', news('NewsPostScreen')),
   entry('AboutExcursion', 'routes:aboutExcursion', tickets('AboutExcursionScreen')),
   entry('NotFound', 'routes:notFound', NotFound),
-  entry('FormPage', 'routes:formPage'),
+  entry('FormPage', 'routes:formPage', clubs('FormPageScreen')),
 ];
 
 // The More menu's group, each route whose screen is built with its screen.

@@ -1,0 +1,108 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { AUTH_TOKEN_KEY } from '../../../core/session/sessionStorage';
+import { AuthContext, type SessionUser } from '../../../core/stores/contexts';
+import { initI18n } from '../../../core/translations';
+import { secureStore } from '../../../platform/secureStore';
+import { demoServer } from '../../../test-utils/demoServer';
+import { settle } from '../../../test-utils/renderAppTree';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { DEMO_FAN, sessionOf } from '../../../test-utils/session';
+
+export const FAN = DEMO_FAN;
+
+const Stack = createNativeStackNavigator();
+
+/** A stand-in for the routes a club screen opens: its name, its params and a way back. */
+function Target({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+  return (
+    <>
+      <Text>{`screen ${route.name}`}</Text>
+      <Text>{`params ${JSON.stringify(route.params ?? null)}`}</Text>
+      {navigation.canGoBack() ? (
+        <Pressable onPress={() => navigation.goBack()}>
+          <Text>go back</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+const TARGETS = [
+  'Previous',
+  'AuthStart',
+  'FormPage',
+  'NewsPost',
+  'DsaNews',
+  'DsaContacts',
+  'DsaFeedback',
+  'DsaDirections',
+  'DsaSocials',
+  'ChildrenClubFamilySector',
+  'ChildrenClubEvents',
+  'ChildrenClubEventOrganazing',
+  'ChildrenClubFaq',
+  'ChildrenClubLessons',
+  'ChildrenClubComics',
+];
+
+export interface ClubScreenOptions {
+  /** Default: the first demo account, signed in with a token of the demo server. */
+  user?: SessionUser | null;
+  params?: object;
+}
+
+/**
+ * Draws a club route screen over a stand-in previous screen, inside a session, against the
+ * in-process demo server. `navigation` reaches the stack.
+ */
+export async function renderClubScreen(
+  name: string,
+  Screen: React.ComponentType<never>,
+  { user = FAN, params }: ClubScreenOptions = {},
+) {
+  await initI18n('en');
+  let token: string | null = null;
+  if (user) {
+    token = String(demoServer.hook('issueToken', { userId: user.id }));
+    await secureStore.setItem(AUTH_TOKEN_KEY, token);
+  }
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const result = await renderWithProviders(
+    <AuthContext.Provider value={{ ...sessionOf(user), userToken: token }}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Previous">
+          <Stack.Screen name={name} component={Screen as React.ComponentType<object>} />
+          {TARGETS.filter(target => target !== name).map(target => (
+            <Stack.Screen key={target} name={target} component={Target} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>,
+  );
+  await settle();
+  await act(async () => navigation.navigate(name, params));
+  await settle();
+  return { ...result, navigation };
+}
+
+/** The name of the route the stack shows, when it is a stand-in. */
+export function shownTarget(): string | null {
+  const shown = screen.queryByText(/^screen /);
+  return shown ? String(shown.props.children).replace('screen ', '') : null;
+}
+
+export async function press(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
