@@ -1,9 +1,8 @@
-import { TabIcons } from '../../ui/icons';
+import { CHILDREN_CLUB_MENU } from '../../features/clubs';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { matches, news } from './routeAreas';
 import { lazyArea } from './lazyScreen';
 import { NotFound } from './NotFound/NotFound';
-import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
 import { MORE_ROUTES as MORE_MENU_ROUTES } from './moreRoutes';
 import { entry } from './routeEntry';
 import type { RouteEntry, ScreenComponent } from './routeTypes';
@@ -33,6 +32,7 @@ const MORE_SCREENS: Partial<Record<string, ScreenComponent>> = {
   FoodSale: food('FoodSaleScreen'),
   Tickets: tickets('TicketsScreen'),
   Arena: tickets('ArenaScreen'),
+  ChildrenClubMain: clubs('ChildrenClubMainScreen'),
 };
 export const MORE_ROUTES: RouteEntry[] = MORE_MENU_ROUTES.map(route => ({
   ...route,
@@ -119,15 +119,18 @@ export const DSA_ROUTES: RouteEntry[] = [
   entry('DsaSocials', 'routes_dsaSocials'),
 ];
 
-// The children's club icon set joins with the club's screens; the events row uses a tab icon.
-export const CHILDREN_CLUB_ROUTES: RouteEntry[] = [
-  entry('ChildrenClubFamilySector', 'routesChildrenClubFamilySector'),
-  entry('ChildrenClubEvents', 'routesChildrenClubEvents', PlaceholderScreen, TabIcons.NewsIcon),
-  entry('ChildrenClubEventOrganazing', 'routesChildrenClubEventOrganazing'),
-  entry('ChildrenClubFaq', 'routesChildrenClubFaq'),
-  entry('ChildrenClubLessons', 'routesChildrenClubLessons'),
-  entry('ChildrenClubComics', 'routesChildrenClubComics'),
-];
+// The children's club pages, in the order its hub lists them, each with its mark.
+const CHILDREN_CLUB_SCREENS: Record<string, ScreenComponent> = {
+  ChildrenClubFamilySector: clubs('ChildrenClubFamilySectorScreen'),
+  ChildrenClubEvents: clubs('ChildrenClubEventsScreen'),
+  ChildrenClubEventOrganazing: clubs('ChildrenClubEventOrganazingScreen'),
+  ChildrenClubFaq: clubs('ChildrenClubFaqScreen'),
+  ChildrenClubLessons: clubs('ChildrenClubLessonsScreen'),
+  ChildrenClubComics: clubs('ChildrenClubComicsScreen'),
+};
+export const CHILDREN_CLUB_ROUTES: RouteEntry[] = CHILDREN_CLUB_MENU.map(route =>
+  entry(route.routePath, route.routeLabel, CHILDREN_CLUB_SCREENS[route.routePath], route.icon),
+);
 
 export const MATCH_DAY_ROUTES: RouteEntry[] = [
   entry('MatchDay', 'routes_MatchDay'),

@@ -173,3 +173,5 @@ export const CHILDREN_CLUB_PHONE_NUMBER = setting(
   process.env.VORN_CHILDREN_CLUB_PHONE_NUMBER,
   '+7 (800) 555-01-15',
 );
+/** The disabled supporters' association's web site; its pages are appended to it. */
+export const DSA_SITE_URL = setting(process.env.VORN_DSA_SITE_URL, 'https://dsa.vorn.example');

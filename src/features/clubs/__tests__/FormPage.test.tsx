@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { SessionUser } from '../../../core/stores/contexts';
 import {
   alertTesting,
   datePickerTesting,
@@ -13,7 +14,7 @@ import { fullName } from '../forms/formFields';
 import { FormPage, formData } from '../screens/FormPage/FormPage';
 import { FAN, renderClubScreen, shownTarget } from '../testing/renderClubScreen';
 
-const open = (type: string, user = FAN) =>
+const open = (type: string, user: SessionUser | null = FAN) =>
   renderClubScreen('FormPage', FormPage, { user, params: { type } });
 const sendButton = () => screen.getByTestId('form-page-send');
 const isDisabled = () => sendButton().props.accessibilityState?.disabled === true;
