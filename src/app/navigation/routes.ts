@@ -33,6 +33,7 @@ const MORE_SCREENS: Partial<Record<string, ScreenComponent>> = {
   Tickets: tickets('TicketsScreen'),
   Arena: tickets('ArenaScreen'),
   ChildrenClubMain: clubs('ChildrenClubMainScreen'),
+  NoLimits: clubs('NoLimitsScreen'),
 };
 export const MORE_ROUTES: RouteEntry[] = MORE_MENU_ROUTES.map(route => ({
   ...route,
@@ -112,11 +113,11 @@ export const TICKET_ROUTES: RouteEntry[] = [
 ];
 
 export const DSA_ROUTES: RouteEntry[] = [
-  entry('DsaNews', 'routes_dsaNews'),
-  entry('DsaContacts', 'routes_dsaContacts'),
-  entry('DsaFeedback', 'routes_dsaFeedback'),
-  entry('DsaDirections', 'routes_dsaDirections'),
-  entry('DsaSocials', 'routes_dsaSocials'),
+  entry('DsaNews', 'routes_dsaNews', clubs('DsaNewsScreen')),
+  entry('DsaContacts', 'routes_dsaContacts', clubs('DsaContactsScreen')),
+  entry('DsaFeedback', 'routes_dsaFeedback', clubs('DsaFeedbackScreen')),
+  entry('DsaDirections', 'routes_dsaDirections', clubs('DsaDirectionsScreen')),
+  entry('DsaSocials', 'routes_dsaSocials', clubs('DsaSocialsScreen')),
 ];
 
 // The children's club pages, in the order its hub lists them, each with its mark.

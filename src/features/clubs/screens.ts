@@ -7,3 +7,11 @@ export { ChildrenClubEventOrganazing as ChildrenClubEventOrganazingScreen } from
 export { ChildrenClubLessons as ChildrenClubLessonsScreen } from './screens/ChildrenClub/ChildrenClubLessons';
 export { ChildrenClubFaq as ChildrenClubFaqScreen } from './screens/ChildrenClub/ChildrenClubFaq';
 export { ChildrenClubComics as ChildrenClubComicsScreen } from './screens/ChildrenClub/ChildrenClubComics';
+export { NoLimitsScreen } from './screens/Dsa/NoLimitsScreen';
+export { DsaFeedbackScreen } from './screens/Dsa/DsaFeedbackScreen';
+export {
+  DsaContactsScreen,
+  DsaDirectionsScreen,
+  DsaNewsScreen,
+  DsaSocialsScreen,
+} from './screens/Dsa/DsaScreens';

@@ -45,7 +45,13 @@ async function fillFamilySector() {
 
 describe('the application form', () => {
   it('opens the question form sendable while empty, and sends it', async () => {
-    await open('applyQuestion', { ...FAN, firstName: null, lastName: null, email: null, phone: null });
+    await open('applyQuestion', {
+      ...FAN,
+      firstName: null,
+      lastName: null,
+      email: null,
+      phone: null,
+    });
     expect(isDisabled()).toBe(false);
     await press();
     expect(sentMutations().map(r => [r.operationName, r.variables])).toEqual([

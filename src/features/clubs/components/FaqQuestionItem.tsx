@@ -32,7 +32,12 @@ export interface FaqQuestionItemProps {
 }
 
 /** A question that opens in place to show its answer, with links, and its picture. */
-export function FaqQuestionItem({ question, index, lastQuestion, onImagePress }: FaqQuestionItemProps) {
+export function FaqQuestionItem({
+  question,
+  index,
+  lastQuestion,
+  onImagePress,
+}: FaqQuestionItemProps) {
   const themeProps = useThemeProps();
   const window = useWindowDimensions();
   const [open, setOpen] = useState(false);

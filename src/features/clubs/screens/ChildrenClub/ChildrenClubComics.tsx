@@ -39,7 +39,9 @@ function ComicsView(_: Props) {
   );
 
   if (!comics) {
-    return loading ? <Loader /> : (
+    return loading ? (
+      <Loader />
+    ) : (
       <ReadErrorState
         onRetry={readAgain}
         textKey={error ? undefined : 'no_data'}

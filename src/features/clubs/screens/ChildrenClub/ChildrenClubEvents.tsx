@@ -12,10 +12,7 @@ const SOURCES = [ArticleSocials.VORN_KID_CLUB];
 export function ChildrenClubEvents() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const open = useCallback(
-    (id: string) => navigation.navigate('NewsPost', { id }),
-    [navigation],
-  );
+  const open = useCallback((id: string) => navigation.navigate('NewsPost', { id }), [navigation]);
   return (
     <ClubPage title={t('title_children_club_events')} scrolls={false} testID="children-club-events">
       <ArticleNewsList socials={SOURCES} onArticlePress={open} />

@@ -23,7 +23,9 @@ function FaqView(_: Props) {
   const { t } = useTranslation();
   const themeProps = useThemeProps();
   const ask = useApplyAction('applyQuestion', { defaultMessage: true });
-  const { data, loading, error, refetch } = useKidsClubInfoFaqQuery({ notifyOnNetworkStatusChange: true });
+  const { data, loading, error, refetch } = useKidsClubInfoFaqQuery({
+    notifyOnNetworkStatusChange: true,
+  });
   const [zoomed, setZoomed] = useState<string | null>(null);
   const readAgain = useCallback(() => {
     refetch().catch(() => undefined);
@@ -32,7 +34,9 @@ function FaqView(_: Props) {
 
   if (!categories) {
     // A failed read, or an answer without the list, ends in a message with a retry.
-    return loading ? <Loader /> : (
+    return loading ? (
+      <Loader />
+    ) : (
       <ReadErrorState
         onRetry={readAgain}
         textKey={error ? undefined : 'no_data'}

@@ -45,9 +45,7 @@ export function FormPage({ navigation, route }: FormPageProps) {
         return undefined;
       }
       setSubmitting(true);
-      const prepared: SubmitValues | undefined = preProcessor
-        ? await preProcessor(values)
-        : values;
+      const prepared: SubmitValues | undefined = preProcessor ? await preProcessor(values) : values;
       if (!prepared) {
         showAlert(FORM_PAGE_ALERT_TITLE);
         setSubmitting(false);
