@@ -5,9 +5,12 @@ import { isPickedPhoto, type PickedPhoto } from '../../../ui/forms';
 
 export const SAVE_IMAGE_ALERT_TITLE = 'Error on saving image to server_saveImage_to_server';
 
+// The web build names its endpoints by path on the page's own origin.
+const pageAddress = (globalThis as { location?: { href?: string } }).location?.href;
+
 const originOf = (address: string): string | null => {
   try {
-    return new URL(address).origin;
+    return new URL(address, pageAddress).origin;
   } catch {
     return null;
   }
