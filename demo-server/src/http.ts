@@ -13,35 +13,10 @@ const clientError = (message: string, code: string) => ({
 });
 
 /**
- * The body as text, or null once it passes the size limit. The rest of an oversized body is read
- * and dropped while the 413 answer goes out: a connection closed on unread data is reset, and the
- * client would lose the answer.
+ * The raw body, or null once it passes `limit`. The rest of an oversized body is read and dropped
+ * while the 413 answer goes out: a connection closed on unread data is reset, and the client would
+ * lose the answer.
  */
-function readBody(request: IncomingMessage): Promise<string | null> {
-  return new Promise((resolve, reject) => {
-    const declared = Number(request.headers['content-length']);
-    if (declared > REQUEST_LIMITS.maxBodyBytes) {
-      request.resume();
-      resolve(null);
-      return;
-    }
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > REQUEST_LIMITS.maxBodyBytes) {
-        chunks.length = 0;
-        resolve(null);
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
-}
-
-/** The raw body, or null once it passes `limit` (the rest is drained, as above). */
 function readBytes(request: IncomingMessage, limit: number): Promise<Uint8Array | null> {
   return new Promise((resolve, reject) => {
     if (Number(request.headers['content-length']) > limit) {
@@ -63,6 +38,12 @@ function readBytes(request: IncomingMessage, limit: number): Promise<Uint8Array 
     request.on('end', () => resolve(new Uint8Array(Buffer.concat(chunks))));
     request.on('error', reject);
   });
+}
+
+/** The body as text, or null once it passes the request size limit. */
+async function readBody(request: IncomingMessage): Promise<string | null> {
+  const bytes = await readBytes(request, REQUEST_LIMITS.maxBodyBytes);
+  return bytes === null ? null : Buffer.from(bytes).toString('utf8');
 }
 
 function send(

@@ -121,7 +121,9 @@ test('a FAQ picture and a comic open in the viewer', async () => {
   const { page } = app;
   await page.goto(stack.baseUrl);
   await openMoreRow(page, 'ChildrenClubMain');
-  await (await screenOf(page, 'children-club-main'))
+  await (
+    await screenOf(page, 'children-club-main')
+  )
     .getByTestId('children-club-menu-ChildrenClubFaq')
     .click();
   const faq = await screenOf(page, 'children-club-faq');
@@ -133,7 +135,9 @@ test('a FAQ picture and a comic open in the viewer', async () => {
   await page.keyboard.press('Escape');
   await page.getByTestId('image-zoom-modal').waitFor({ state: 'detached' });
   await page.goBack();
-  await (await screenOf(page, 'children-club-main'))
+  await (
+    await screenOf(page, 'children-club-main')
+  )
     .getByTestId('children-club-menu-ChildrenClubComics')
     .click();
   const comics = await screenOf(page, 'children-club-comics');

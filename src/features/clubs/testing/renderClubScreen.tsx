@@ -3,13 +3,9 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
 import { AUTH_TOKEN_KEY } from '../../../core/session/sessionStorage';
 import { AuthContext, type SessionUser } from '../../../core/stores/contexts';
 import { initI18n } from '../../../core/translations';
@@ -18,25 +14,11 @@ import { demoServer } from '../../../test-utils/demoServer';
 import { settle } from '../../../test-utils/renderAppTree';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { DEMO_FAN, sessionOf } from '../../../test-utils/session';
+import { StandInScreen } from '../../../test-utils/StandInScreen';
 
 export const FAN = DEMO_FAN;
 
 const Stack = createNativeStackNavigator();
-
-/** A stand-in for the routes a club screen opens: its name, its params and a way back. */
-function Target({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
-  return (
-    <>
-      <Text>{`screen ${route.name}`}</Text>
-      <Text>{`params ${JSON.stringify(route.params ?? null)}`}</Text>
-      {navigation.canGoBack() ? (
-        <Pressable onPress={() => navigation.goBack()}>
-          <Text>go back</Text>
-        </Pressable>
-      ) : null}
-    </>
-  );
-}
 
 const TARGETS = [
   'Previous',
@@ -84,7 +66,7 @@ export async function renderClubScreen(
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Previous">
           <Stack.Screen name={name} component={Screen as React.ComponentType<object>} />
           {TARGETS.filter(target => target !== name).map(target => (
-            <Stack.Screen key={target} name={target} component={Target} />
+            <Stack.Screen key={target} name={target} component={StandInScreen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -5,15 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { useKidsClubInfoComicsQuery, type KidsClubComicsFragment } from '../../../../api/generated';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { ASSET_PICTURES } from '../../../../ui/assets/assetPictures';
-import {
-  Loader,
-  ReadErrorState,
-  ScreenTitle,
-  ThemedView,
-  withBackHeader,
-} from '../../../../ui/components';
+import { ScreenTitle, ThemedView, withBackHeader } from '../../../../ui/components';
 import { ImageZoomModal, type ZoomImage } from '../../../../ui/components/ImageZoomModal';
 import { fontStyle } from '../../../../ui/theme';
+import { ClubReadState } from '../../components/ClubReadState';
 import { ComicsListItem } from '../../components/ComicsListItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChildrenClubComics'>;
@@ -27,9 +22,6 @@ function ComicsView(_: Props) {
   });
   const [pages, setPages] = useState<ZoomImage[] | null>(null);
   const comics = data?.kidsClubInfo?.comics;
-  const readAgain = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
   const openComic = useCallback(
     (index: number) => {
       const comic = comics?.[index];
@@ -39,12 +31,11 @@ function ComicsView(_: Props) {
   );
 
   if (!comics) {
-    return loading ? (
-      <Loader />
-    ) : (
-      <ReadErrorState
-        onRetry={readAgain}
-        textKey={error ? undefined : 'no_data'}
+    return (
+      <ClubReadState
+        loading={loading}
+        failed={Boolean(error)}
+        refetch={refetch}
         testID="comics-read-error"
       />
     );

@@ -1,19 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useKidsClubInfoFaqQuery } from '../../../../api/generated';
 import type { RootStackParamList } from '../../../../core/navigation/types';
-import {
-  Button,
-  Loader,
-  ReadErrorState,
-  ScreenTitle,
-  ThemedView,
-  withBackHeader,
-} from '../../../../ui/components';
+import { Button, ScreenTitle, ThemedView, withBackHeader } from '../../../../ui/components';
 import { ImageZoomModal } from '../../../../ui/components/ImageZoomModal';
 import { FONT_SIZE, GET_COLOR_CONTRAST_1, fontStyle, useThemeProps } from '../../../../ui/theme';
+import { ClubReadState } from '../../components/ClubReadState';
 import { FaqQuestionItem } from '../../components/FaqQuestionItem';
 import { useApplyAction } from '../../hooks/useApplyAction';
 
@@ -27,19 +21,15 @@ function FaqView(_: Props) {
     notifyOnNetworkStatusChange: true,
   });
   const [zoomed, setZoomed] = useState<string | null>(null);
-  const readAgain = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
   const categories = data?.kidsClubInfo?.faq;
 
   if (!categories) {
     // A failed read, or an answer without the list, ends in a message with a retry.
-    return loading ? (
-      <Loader />
-    ) : (
-      <ReadErrorState
-        onRetry={readAgain}
-        textKey={error ? undefined : 'no_data'}
+    return (
+      <ClubReadState
+        loading={loading}
+        failed={Boolean(error)}
+        refetch={refetch}
         testID="faq-read-error"
       />
     );
