@@ -45,3 +45,40 @@ describe('the picture upload against the demo server', () => {
     expect(demoServer.db.uploads).toEqual([]);
   });
 });
+
+describe('the family-sector application on the demo server', () => {
+  const MUTATION =
+    'mutation($data: UserApplicationFamilySectorCreateInput!) { createApplicationFamilySector(data: $data) { id } }';
+
+  async function apply(userId: number, documents: string[]) {
+    const token = String(demoServer.hook('issueToken', { userId }));
+    const answer = await fetch('http://127.0.0.1:4000/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        query: MUTATION,
+        variables: {
+          data: {
+            parentName: 'A B ',
+            email: 'a@b.test',
+            kidName: 'C',
+            birthday: '2016-01-01',
+            documents,
+          },
+        },
+      }),
+    });
+    return (await answer.json()) as { errors?: { extensions: { code: string } }[] };
+  }
+
+  it('takes only addresses the server gave that same user', async () => {
+    const token = String(demoServer.hook('issueToken', { userId: 1 }));
+    const uploaded = await send({ authorization: `Bearer ${token}` });
+    const { url } = (JSON.parse(uploaded.body) as { data: { url: string } }).data;
+    expect((await apply(2, [url])).errors?.[0]?.extensions.code).toBe('INVALID_DOCUMENT');
+    expect((await apply(1, ['https://elsewhere.example/a.jpg'])).errors?.[0]?.extensions.code).toBe(
+      'INVALID_DOCUMENT',
+    );
+    expect((await apply(1, [url])).errors).toBeUndefined();
+  });
+});
