@@ -9,9 +9,7 @@ export { ChildrenClubFaq as ChildrenClubFaqScreen } from './screens/ChildrenClub
 export { ChildrenClubComics as ChildrenClubComicsScreen } from './screens/ChildrenClub/ChildrenClubComics';
 export { NoLimitsScreen } from './screens/Dsa/NoLimitsScreen';
 export { DsaFeedbackScreen } from './screens/Dsa/DsaFeedbackScreen';
-export {
-  DsaContactsScreen,
-  DsaDirectionsScreen,
-  DsaNewsScreen,
-  DsaSocialsScreen,
-} from './screens/Dsa/DsaScreens';
+export { DsaContactsScreen } from './screens/Dsa/DsaContactsScreen';
+export { DsaDirectionsScreen } from './screens/Dsa/DsaDirectionsScreen';
+export { DsaNewsScreen } from './screens/Dsa/DsaNewsScreen';
+export { DsaSocialsScreen } from './screens/Dsa/DsaSocialsScreen';

@@ -10,7 +10,8 @@ import { demoServer } from '../../../test-utils/demoServer';
 import { settle } from '../../../test-utils/renderAppTree';
 import { directionSections } from '../screens/Dsa/dsaBlocks';
 import { DsaFeedbackScreen } from '../screens/Dsa/DsaFeedbackScreen';
-import { DsaContactsScreen, DsaSocialsScreen } from '../screens/Dsa/DsaScreens';
+import { DsaContactsScreen } from '../screens/Dsa/DsaContactsScreen';
+import { DsaSocialsScreen } from '../screens/Dsa/DsaSocialsScreen';
 import { NoLimitsScreen } from '../screens/Dsa/NoLimitsScreen';
 import { FAN, press, renderClubScreen, shownTarget } from '../testing/renderClubScreen';
 
