@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { CHILDREN_CLUB_PHONE_NUMBER } from '../../../core/constants/appConstants';
 import { alertTesting, openUrlTesting } from '../../../platform/testing';
 import { demoServer } from '../../../test-utils/demoServer';
@@ -6,6 +7,7 @@ import { settle } from '../../../test-utils/renderAppTree';
 import { ChildrenClubIconSet, TabIcons } from '../../../ui/icons';
 import { CHILDREN_CLUB_MENU } from '../constants/childrenClub';
 import { ChildrenClubComics } from '../screens/ChildrenClub/ChildrenClubComics';
+import { ChildrenClubEvents } from '../screens/ChildrenClub/ChildrenClubEvents';
 import { ChildrenClubEventOrganazing } from '../screens/ChildrenClub/ChildrenClubEventOrganazing';
 import { ChildrenClubFamilySector } from '../screens/ChildrenClub/ChildrenClubFamilySector';
 import { ChildrenClubFaq } from '../screens/ChildrenClub/ChildrenClubFaq';
@@ -97,6 +99,20 @@ describe('the lessons and party pages', () => {
     ).toHaveLength(3);
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
+  });
+});
+
+describe('the events page', () => {
+  it('lists the club’s articles; a failed read leaves no spinner', async () => {
+    await renderClubScreen('ChildrenClubEvents', ChildrenClubEvents);
+    await waitFor(() => expect(screen.getAllByTestId(/^news-item-/).length).toBeGreaterThan(0));
+    screen.unmount();
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    demoServer.controls.fail('allArticleNews');
+    await renderClubScreen('ChildrenClubEvents', ChildrenClubEvents);
+    await settle(100);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    spy.mockRestore();
   });
 });
 
