@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { AUTH_TOKEN_KEY } from '../../../core/session/sessionStorage';
 import { AuthContext, type SessionUser } from '../../../core/stores/contexts';
@@ -78,13 +78,4 @@ export async function renderClubScreen(
   return { ...result, navigation };
 }
 
-/** The name of the route the stack shows, when it is a stand-in. */
-export function shownTarget(): string | null {
-  const shown = screen.queryByText(/^screen /);
-  return shown ? String(shown.props.children).replace('screen ', '') : null;
-}
-
-export async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
+export { press, shownTarget } from '../../../test-utils/StandInScreen';

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import type { FoodItemFragment } from '../../../api/generated';
 import { AUTH_TOKEN_KEY } from '../../../core/session/sessionStorage';
@@ -116,14 +116,4 @@ export async function renderFoodScreen(
   };
 }
 
-/** The name of the route the stack shows, when it is a stand-in. */
-export function shownTarget(): string | null {
-  const shown = screen.queryByText(/^screen /);
-  return shown ? String(shown.props.children).replace('screen ', '') : null;
-}
-
-/** Presses the control with the test id and lets what it starts settle. */
-export async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
+export { press, shownTarget } from '../../../test-utils/StandInScreen';
