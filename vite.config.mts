@@ -76,6 +76,10 @@ export default defineConfig(({ mode }) => ({
     'process.env.VORN_GRAPHQL_ENDPOINT': JSON.stringify(
       process.env.VORN_GRAPHQL_ENDPOINT ?? '/graphql',
     ),
+    // Pictures are uploaded to the same origin too, which passes them on to the demo server.
+    'process.env.VORN_CDN_ENDPOINT': JSON.stringify(
+      process.env.VORN_CDN_ENDPOINT ?? BUILD_SETTINGS.VORN_CDN_ENDPOINT,
+    ),
     'process.env.VORN_CLOUDPAYMENTS_ENDPOINT': JSON.stringify(
       process.env.VORN_CLOUDPAYMENTS_ENDPOINT ?? BUILD_SETTINGS.VORN_CLOUDPAYMENTS_ENDPOINT,
     ),
@@ -118,6 +122,7 @@ export default defineConfig(({ mode }) => ({
       '/health': demoServer,
       '/static/seats': demoServer,
       '/payments/card': demoServer,
+      '/upload': demoServer,
       '/static/stadium-plan.png': demoServer,
       '/embed': demoServer,
     },

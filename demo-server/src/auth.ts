@@ -23,14 +23,22 @@ export function revokeUserTokens(db: DemoDb, userId: number): void {
 
 type TokenCheck = { user: UserRec } | { problem: 'missing' | 'unknown' | 'expired' };
 
-function checkToken(ctx: DemoContext): TokenCheck {
-  if (!ctx.token) return { problem: 'missing' };
-  const record = ctx.db.tokens.get(hashToken(ctx.token));
+function checkSessionToken(db: DemoDb, token: string | null | undefined): TokenCheck {
+  if (!token) return { problem: 'missing' };
+  const record = db.tokens.get(hashToken(token));
   if (!record) return { problem: 'unknown' };
-  const { on, ttlMs } = ctx.db.tokenExpiry;
+  const { on, ttlMs } = db.tokenExpiry;
   if (on && Date.now() - record.issuedAt >= ttlMs) return { problem: 'expired' };
-  const user = ctx.db.users.find(u => u.id === record.userId);
+  const user = db.users.find(u => u.id === record.userId);
   return user ? { user } : { problem: 'unknown' };
+}
+
+const checkToken = (ctx: DemoContext): TokenCheck => checkSessionToken(ctx.db, ctx.token);
+
+/** The user of a bearer token sent outside GraphQL (the file upload), or null. */
+export function userOfToken(db: DemoDb, token: string | null | undefined): UserRec | null {
+  const check = checkSessionToken(db, token);
+  return 'user' in check ? check.user : null;
 }
 
 const PROBLEM_TEXT = {

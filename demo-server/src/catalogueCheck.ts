@@ -69,6 +69,12 @@ function documentOf(name: string): DocumentNode {
 
 type Json = Record<string, unknown>;
 
+function uploadedDocument(db: DemoDb): string {
+  const url = 'http://127.0.0.1:4000/files/catalogue-check';
+  db.uploads.push({ url, userId: DEMO_USERS.complete.id, contentType: 'image/jpeg', size: 1 });
+  return url;
+}
+
 interface Env {
   db: DemoDb;
   token: string | null;
@@ -337,13 +343,13 @@ export const CASES: Record<string, Case> = {
     }),
   },
   createApplicationEvent: {
-    access: 'public',
+    access: 'user',
     vars: () => ({
       data: { name: 'Ivan', email: 'ivan@vorn-demo.test', phone: '+79990000009', comment: 'Party' },
     }),
   },
   createApplicationLesson: {
-    access: 'public',
+    access: 'user',
     vars: () => ({
       data: {
         name: 'Ivan',
@@ -354,7 +360,7 @@ export const CASES: Record<string, Case> = {
     }),
   },
   createApplicationQuestion: {
-    access: 'public',
+    access: 'user',
     vars: () => ({
       data: {
         name: 'Ivan',
@@ -365,7 +371,7 @@ export const CASES: Record<string, Case> = {
     }),
   },
   createApplicationKid: {
-    access: 'public',
+    access: 'user',
     vars: () => ({
       data: {
         parentName: 'Ivan',
@@ -378,8 +384,9 @@ export const CASES: Record<string, Case> = {
     }),
   },
   createApplicationFamilySector: {
-    access: 'public',
-    vars: () => ({
+    access: 'user',
+    // Only a photo this user uploaded is taken.
+    vars: env => ({
       data: {
         parentName: 'Ivan',
         email: 'ivan@vorn-demo.test',
@@ -388,12 +395,12 @@ export const CASES: Record<string, Case> = {
         birthday: '2016-05-01',
         isSeasonTicket: false,
         isSeasonTicketPast: false,
-        documents: ['https://files.vorn-demo.test/uploads/doc.jpg'],
+        documents: [uploadedDocument(env.db)],
       },
     }),
   },
   createApplicationFeedbackDeveloper: {
-    access: 'public',
+    access: 'user',
     vars: () => ({ data: { name: 'Ivan', text: 'Great app' } }),
   },
 

@@ -6,6 +6,7 @@ import {
 } from './handleRequest';
 import { takeCardPayment, type CardPaymentAnswer } from './payments/cardPayments';
 import { createDb, type DemoDb } from './seed';
+import { takeUpload, type UploadAnswer, type UploadRequest } from './uploads';
 
 export interface ReceivedRequest {
   operationName: string | null;
@@ -41,6 +42,8 @@ export interface DemoServer {
   handle(request: GraphqlHttpRequest): Promise<GraphqlHttpResponse>;
   /** The payment provider's stand-in: one card payment, sent as JSON. */
   payCard(body: string): CardPaymentAnswer;
+  /** The file endpoint: one picture of a signed-in user; the switch `upload` makes it fail. */
+  upload(request: UploadRequest): Promise<UploadAnswer>;
   hook(name: string, args?: Record<string, unknown>): unknown;
   reset(): void;
 }
@@ -79,6 +82,15 @@ export function createDemoServer(options: { log?: (line: string) => void } = {})
           `[payments] ${last?.invoiceId ?? ''}: ${last?.outcome ?? ''} (card *${last?.lastFour ?? ''})`,
         );
       }
+      return answer;
+    },
+    async upload(request) {
+      const failure = controls.takeFailure('upload');
+      if (failure) {
+        return { status: 500, body: { error: { code: failure.code, message: failure.message } } };
+      }
+      const answer = await takeUpload(db, request);
+      log(`[uploads] ${answer.status === 200 ? 'picture stored' : `refused (${answer.status})`}`);
       return answer;
     },
     hook(name, args = {}) {

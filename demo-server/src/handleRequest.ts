@@ -61,7 +61,7 @@ function readBody(text: string): RequestBody | null {
   };
 }
 
-function bearerToken(header: string | undefined): string | null {
+export function bearerToken(header: string | undefined): string | null {
   const match = /^Bearer\s+(\S+)$/i.exec(header?.trim() ?? '');
   return match ? match[1] : null;
 }

@@ -3,6 +3,7 @@ import type { DemoServer } from './createDemoServer';
 import { REQUEST_LIMITS } from './limits';
 import { CARD_PAYMENTS_PATH } from './payments/cardPayments';
 import { SEAT_PHOTOS_PATH, STADIUM_PLAN_PATH, seatPhoto, stadiumPlan } from './seatPhotos';
+import { UPLOAD_MAX_BYTES, UPLOAD_PATH } from './uploads';
 
 /** A control command the server cannot carry out as sent: the client's mistake, answered 400. */
 class BadControlRequest extends Error {}
@@ -12,14 +13,13 @@ const clientError = (message: string, code: string) => ({
 });
 
 /**
- * The body as text, or null once it passes the size limit. The rest of an oversized body is read
- * and dropped while the 413 answer goes out: a connection closed on unread data is reset, and the
- * client would lose the answer.
+ * The raw body, or null once it passes `limit`. The rest of an oversized body is read and dropped
+ * while the 413 answer goes out: a connection closed on unread data is reset, and the client would
+ * lose the answer.
  */
-function readBody(request: IncomingMessage): Promise<string | null> {
+function readBytes(request: IncomingMessage, limit: number): Promise<Uint8Array | null> {
   return new Promise((resolve, reject) => {
-    const declared = Number(request.headers['content-length']);
-    if (declared > REQUEST_LIMITS.maxBodyBytes) {
+    if (Number(request.headers['content-length']) > limit) {
       request.resume();
       resolve(null);
       return;
@@ -28,16 +28,22 @@ function readBody(request: IncomingMessage): Promise<string | null> {
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > REQUEST_LIMITS.maxBodyBytes) {
+      if (size > limit) {
         chunks.length = 0;
         resolve(null);
         return;
       }
       chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(new Uint8Array(Buffer.concat(chunks))));
     request.on('error', reject);
   });
+}
+
+/** The body as text, or null once it passes the request size limit. */
+async function readBody(request: IncomingMessage): Promise<string | null> {
+  const bytes = await readBytes(request, REQUEST_LIMITS.maxBodyBytes);
+  return bytes === null ? null : Buffer.from(bytes).toString('utf8');
 }
 
 function send(
@@ -163,6 +169,23 @@ export function createHttpServer(server: DemoServer): Server {
         } else {
           send(response, 404, { error: 'not found' });
         }
+        return;
+      }
+      if (path === UPLOAD_PATH && request.method === 'POST') {
+        // The multipart envelope adds a little to the picture's own limit.
+        const bytes = await readBytes(request, UPLOAD_MAX_BYTES + 64 * 1024);
+        if (bytes === null) {
+          send(response, 413, clientError('The file is too large', 'PAYLOAD_TOO_LARGE'), {
+            connection: 'close',
+          });
+          return;
+        }
+        const answer = await server.upload({
+          headers: headerRecord(request),
+          body: bytes,
+          origin: `http://${request.headers.host ?? '127.0.0.1'}`,
+        });
+        send(response, answer.status, answer.body);
         return;
       }
       const isPayment = path === CARD_PAYMENTS_PATH && request.method === 'POST';

@@ -1,5 +1,6 @@
 import { CARD_PAYMENTS_PATH } from './payments/cardPayments';
 import type { DemoServer } from './createDemoServer';
+import { UPLOAD_PATH } from './uploads';
 
 interface MinimalResponse {
   ok: boolean;
@@ -60,6 +61,15 @@ export function createInProcessFetch(server: DemoServer) {
     }
     if (path === CARD_PAYMENTS_PATH && (init.method ?? 'GET').toUpperCase() === 'POST') {
       return respond(200, server.payCard(typeof init.body === 'string' ? init.body : ''));
+    }
+    if (path === UPLOAD_PATH && (init.method ?? 'GET').toUpperCase() === 'POST') {
+      // The Jest upload double writes the multipart body as text, one character per byte.
+      const answer = await server.upload({
+        headers: headerRecord(init.headers),
+        body: new Uint8Array(Buffer.from(typeof init.body === 'string' ? init.body : '', 'latin1')),
+        origin: new URL(url, 'http://demo.local').origin,
+      });
+      return respond(answer.status, answer.body);
     }
     if (path !== '/graphql') {
       return respond(404, { error: 'not found' });

@@ -16,6 +16,7 @@ import { secureStoreTesting } from './secureStore/index.jest';
 import { speechTesting } from './speech/index.jest';
 import { toastTesting } from './toast';
 import { updatesTesting } from './updates';
+import { uploadTesting } from './upload/index.jest';
 
 // Jest runs the doubles of the device services (`index.jest.ts`, chosen in jest.config.js); these are
 // the handles that drive them.
@@ -40,6 +41,7 @@ export {
   speechTesting,
   toastTesting,
   updatesTesting,
+  uploadTesting,
 };
 
 /** Puts every platform service back to its first state; the Jest set-up calls it before each test. */
@@ -61,4 +63,5 @@ export function resetPlatformForTests(): void {
   speechTesting.reset();
   toastTesting.reset();
   updatesTesting.reset();
+  uploadTesting.reset();
 }

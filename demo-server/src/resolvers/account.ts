@@ -9,9 +9,10 @@ import {
 import type { DemoContext } from '../context';
 import { fail } from '../errors';
 import { APPLICATION_TYPE_IDS, extensionData } from '../seed/users';
+import { ownsUploads } from '../uploads';
 import type { ApplicationRec, DeviceRec, MatchEventSubscriptionRec, UserRec } from '../seed/types';
 import { affordableItemsCount } from './commerce';
-import { isWebAddress, mainAccount, nowIso, type NoArgs, type TypeResolvers } from './common';
+import { mainAccount, nowIso, type NoArgs, type TypeResolvers } from './common';
 import { type DefaultQueryInput, toConnection } from './list';
 
 /**
@@ -205,15 +206,29 @@ export const accountMutations: TypeResolvers = {
 
 type FormValues = Record<string, string | boolean | string[] | null | undefined>;
 
-function createApplication(ctx: DemoContext, typeId: number, values: FormValues): ApplicationRec {
-  const user = userOrGuest(ctx);
+/**
+ * Stores one application. Each kind checks only its own required fields: the question form has
+ * none, so an empty question is taken. A DSA message may come from a guest; the club's forms and
+ * the developer question need a signed-in user.
+ */
+function createApplication(
+  ctx: DemoContext,
+  typeId: number,
+  values: FormValues,
+  { required = [], needsUser = true }: { required?: readonly string[]; needsUser?: boolean } = {},
+): ApplicationRec {
+  const user = needsUser ? requireUser(ctx) : userOrGuest(ctx);
+  for (const key of required) {
+    const value = values[key];
+    const filled =
+      typeof value === 'string' ? value.trim() !== '' : Array.isArray(value) && value.length > 0;
+    if (!filled) fail('REQUIRED_FIELD', `${key} is required`);
+  }
   const at = nowIso();
   const entries = Object.entries(values).filter(
     (entry): entry is [string, string | boolean | string[]] =>
       entry[1] !== null && entry[1] !== undefined && entry[1] !== '',
   );
-  if (!entries.some(([, v]) => typeof v === 'string' && v.trim() !== ''))
-    fail('EMPTY_APPLICATION', 'The form is empty');
   for (const [key, value] of entries) {
     if (typeof value === 'string' && value.length > 4000)
       fail('VALUE_TOO_LONG', `${key} is too long`);
@@ -242,30 +257,39 @@ function createApplication(ctx: DemoContext, typeId: number, values: FormValues)
   return application;
 }
 
+const KID_REQUIRED = ['parentName', 'email', 'kidName', 'birthday'];
+
 export const applicationMutations: TypeResolvers = {
   createApplicationDSAMessage: (_: unknown, args: { data: FormValues }, ctx: DemoContext) =>
-    createApplication(ctx, APPLICATION_TYPE_IDS.dsaMessage, args.data),
+    createApplication(ctx, APPLICATION_TYPE_IDS.dsaMessage, args.data, {
+      required: ['name', 'email', 'phone', 'comment'],
+      needsUser: false,
+    }),
   createApplicationEvent: (_: unknown, args: { data: FormValues }, ctx: DemoContext) =>
-    createApplication(ctx, APPLICATION_TYPE_IDS.event, args.data),
+    createApplication(ctx, APPLICATION_TYPE_IDS.event, args.data, { required: ['comment'] }),
   createApplicationLesson: (_: unknown, args: { data: FormValues }, ctx: DemoContext) =>
-    createApplication(ctx, APPLICATION_TYPE_IDS.lesson, args.data),
+    createApplication(ctx, APPLICATION_TYPE_IDS.lesson, args.data, { required: ['comment'] }),
   createApplicationQuestion: (_: unknown, args: { data: FormValues }, ctx: DemoContext) =>
     createApplication(ctx, APPLICATION_TYPE_IDS.question, args.data),
   createApplicationKid: (_: unknown, args: { data: FormValues }, ctx: DemoContext) =>
-    createApplication(ctx, APPLICATION_TYPE_IDS.kid, args.data),
+    createApplication(ctx, APPLICATION_TYPE_IDS.kid, args.data, { required: KID_REQUIRED }),
   createApplicationFamilySector: (
     _: unknown,
     args: { data: FormValues & { documents?: string[] | null } },
     ctx: DemoContext,
   ) => {
+    const user = requireUser(ctx);
     const documents = args.data.documents ?? [];
     if (documents.length === 0) fail('DOCUMENT_REQUIRED', 'A photo of the document is required');
-    if (!documents.every(isWebAddress))
-      fail('INVALID_DOCUMENT', 'Document addresses must be web addresses');
-    return createApplication(ctx, APPLICATION_TYPE_IDS.familySector, args.data);
+    // Only files this user uploaded here: an address from elsewhere is never fetched or kept.
+    if (!ownsUploads(ctx.db, user.id, documents))
+      fail('INVALID_DOCUMENT', 'Documents must be photos uploaded by this user');
+    return createApplication(ctx, APPLICATION_TYPE_IDS.familySector, args.data, {
+      required: KID_REQUIRED,
+    });
   },
   createApplicationFeedbackDeveloper: (_: unknown, args: { data: FormValues }, ctx: DemoContext) =>
-    createApplication(ctx, APPLICATION_TYPE_IDS.developer, args.data),
+    createApplication(ctx, APPLICATION_TYPE_IDS.developer, args.data, { required: ['text'] }),
 };
 
 export const accountTypes: Record<string, TypeResolvers> = {

@@ -615,9 +615,12 @@ export function seedContent(base: number, todayMatchId: number): ContentSeed {
       workingHours: 'Mon–Fri 10:00–18:00',
       socialNetworks: [
         { type: 'VK', url: 'https://vk.com/vorn-demo-dsa' },
+        { type: 'INSTAGRAM', url: 'https://www.instagram.com/vorn_demo_dsa' },
         { type: 'YOUTUBE', url: 'https://www.youtube.com/@vorn-demo-dsa' },
         { type: 'TWITTER', url: 'https://twitter.com/vorn_demo_dsa' },
         { type: 'SPORTS', url: `${SITE_BASE}/dsa` },
+        // A network the app has no picture for.
+        { type: 'MASTODON', url: 'https://mastodon.social/@vorn_demo_dsa' },
       ],
     },
   };
@@ -634,6 +637,13 @@ export function seedContent(base: number, todayMatchId: number): ContentSeed {
         preview: picture('Vorny goes to the match', 5, 400, 560),
         images: [1, 2].map(p => picture(`Vorny, page ${p}`, p + 3, 800, 1120)),
       },
+      // Without a preview, and one whose pages are not out yet.
+      {
+        title: 'Half-time puzzle',
+        preview: '',
+        images: [picture('Half-time puzzle', 6, 800, 1120)],
+      },
+      { title: 'Coming soon', preview: picture('Coming soon', 7, 400, 560), images: [] },
     ],
     faq: [
       {
@@ -663,6 +673,25 @@ export function seedContent(base: number, todayMatchId: number): ContentSeed {
             category: 'Match day',
             image: null,
           },
+          {
+            question: 'What does the kids zone look like?',
+            answer: '',
+            category: 'Match day',
+            image: picture('Kids zone', 4, 800, 500),
+          },
+        ],
+      },
+      {
+        // A group without a heading of its own.
+        category: '',
+        questions: [
+          {
+            question: 'Can grandparents come along?',
+            answer: 'Of course: one accompanying adult per child.',
+            category: '',
+            image: null,
+          },
+          { question: 'Is there a dress code?', answer: '', category: '', image: null },
         ],
       },
     ],

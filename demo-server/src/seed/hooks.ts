@@ -47,6 +47,8 @@ export interface DemoTestHooks extends Record<string, TestHook> {
   showTicketOfficeExample: TestHook;
   /** { count, social? } → the ids of `count` new articles of the source, older than all others. */
   addArticles: TestHook;
+  /** {} → the applications received, each with its values by key (what the forms sent). */
+  applications: TestHook;
   /** {} → the ids of the articles that show each way a card is drawn. */
   showcaseArticleIds: TestHook;
 }
@@ -283,5 +285,13 @@ export function createTestHooks(getDb: () => DemoDb): DemoTestHooks {
       account.balance = Math.max(0, balance);
       return account.balance;
     },
+
+    applications: () =>
+      getDb().applications.map(application => ({
+        id: application.id,
+        userId: application.userId,
+        typeId: application.typeId,
+        data: application.data.map(entry => ({ key: entry.key, value: entry.value })),
+      })),
   };
 }

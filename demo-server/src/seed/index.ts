@@ -59,6 +59,7 @@ import type {
   TokenRec,
   TournamentRec,
   TranslationRec,
+  UploadRec,
   UserRec,
 } from './types';
 import { APPLICATION_TYPES, seedUsers } from './users';
@@ -143,6 +144,7 @@ export interface DemoDb {
   notifications: NotificationRec[];
   applicationTypes: ApplicationTypeRec[];
   applications: ApplicationRec[];
+  uploads: UploadRec[];
 
   // content
   articleCategories: ArticleCategoryRec[];
@@ -241,6 +243,7 @@ export function createDb(): DemoDb {
     notifications: users.notifications,
     applicationTypes: APPLICATION_TYPES,
     applications: users.applications,
+    uploads: [],
     articleCategories: content.articleCategories,
     articles: content.articles,
     articleBlocks: content.articleBlocks,

@@ -545,6 +545,14 @@ export interface ApplicationRec {
   updatedAt: Iso;
 }
 
+/** A file a signed-in user uploaded; it is kept private, so only its address goes out. */
+export interface UploadRec {
+  url: string;
+  userId: number;
+  contentType: string;
+  size: number;
+}
+
 // ---------------------------------------------------------------- content
 
 export interface ArticleCategoryRec {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FeedSettingsIcon, NotificationSettingsIcon, TabIcons } from '../../ui/icons';
+import { CHILDREN_CLUB_MENU } from '../../features/clubs';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { loyalty, matches, news } from './routeAreas';
 import { lazyArea } from './lazyScreen';
 import { NotFound } from './NotFound/NotFound';
-import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
 import { MORE_ROUTES as MORE_MENU_ROUTES } from './moreRoutes';
 import { entry } from './routeEntry';
 import type { RouteEntry, ScreenComponent } from './routeTypes';
@@ -17,6 +17,7 @@ const food = lazyArea(() => import('../../features/food/screens'));
 const profile = lazyArea(() => import('../../features/profile/screens'));
 const SettingsMenu = profile('SettingsScreen');
 const matchday = lazyArea(() => import('../../features/matchday/screens'));
+const clubs = lazyArea(() => import('../../features/clubs/screens'));
 
 /*
  * The route groups of the root stack. A route whose screen is not built yet shows the shared
@@ -28,7 +29,7 @@ export const OWN_ROUTES: RouteEntry[] = [
   entry('NewsPost', 'routes:newsPost', news('NewsPostScreen')),
   entry('AboutExcursion', 'routes:aboutExcursion', tickets('AboutExcursionScreen')),
   entry('NotFound', 'routes:notFound', NotFound),
-  entry('FormPage', 'routes:formPage'),
+  entry('FormPage', 'routes:formPage', clubs('FormPageScreen')),
 ];
 
 // The More menu's group, each route whose screen is built with its screen.
@@ -39,6 +40,8 @@ const MORE_SCREENS: Partial<Record<string, ScreenComponent>> = {
   Settings: function SettingsRoute() {
     return React.createElement(SettingsMenu, { routes: SETTINGS_ROUTES });
   },
+  ChildrenClubMain: clubs('ChildrenClubMainScreen'),
+  NoLimits: clubs('NoLimitsScreen'),
 };
 export const MORE_ROUTES: RouteEntry[] = MORE_MENU_ROUTES.map(route => ({
   ...route,
@@ -123,22 +126,25 @@ export const TICKET_ROUTES: RouteEntry[] = [
 ];
 
 export const DSA_ROUTES: RouteEntry[] = [
-  entry('DsaNews', 'routes_dsaNews'),
-  entry('DsaContacts', 'routes_dsaContacts'),
-  entry('DsaFeedback', 'routes_dsaFeedback'),
-  entry('DsaDirections', 'routes_dsaDirections'),
-  entry('DsaSocials', 'routes_dsaSocials'),
+  entry('DsaNews', 'routes_dsaNews', clubs('DsaNewsScreen')),
+  entry('DsaContacts', 'routes_dsaContacts', clubs('DsaContactsScreen')),
+  entry('DsaFeedback', 'routes_dsaFeedback', clubs('DsaFeedbackScreen')),
+  entry('DsaDirections', 'routes_dsaDirections', clubs('DsaDirectionsScreen')),
+  entry('DsaSocials', 'routes_dsaSocials', clubs('DsaSocialsScreen')),
 ];
 
-// The children's club icon set joins with the club's screens; the events row uses a tab icon.
-export const CHILDREN_CLUB_ROUTES: RouteEntry[] = [
-  entry('ChildrenClubFamilySector', 'routesChildrenClubFamilySector'),
-  entry('ChildrenClubEvents', 'routesChildrenClubEvents', PlaceholderScreen, TabIcons.NewsIcon),
-  entry('ChildrenClubEventOrganazing', 'routesChildrenClubEventOrganazing'),
-  entry('ChildrenClubFaq', 'routesChildrenClubFaq'),
-  entry('ChildrenClubLessons', 'routesChildrenClubLessons'),
-  entry('ChildrenClubComics', 'routesChildrenClubComics'),
-];
+// The children's club pages, in the order its hub lists them, each with its mark.
+const CHILDREN_CLUB_SCREENS: Record<string, ScreenComponent> = {
+  ChildrenClubFamilySector: clubs('ChildrenClubFamilySectorScreen'),
+  ChildrenClubEvents: clubs('ChildrenClubEventsScreen'),
+  ChildrenClubEventOrganazing: clubs('ChildrenClubEventOrganazingScreen'),
+  ChildrenClubFaq: clubs('ChildrenClubFaqScreen'),
+  ChildrenClubLessons: clubs('ChildrenClubLessonsScreen'),
+  ChildrenClubComics: clubs('ChildrenClubComicsScreen'),
+};
+export const CHILDREN_CLUB_ROUTES: RouteEntry[] = CHILDREN_CLUB_MENU.map(route =>
+  entry(route.routePath, route.routeLabel, CHILDREN_CLUB_SCREENS[route.routePath], route.icon),
+);
 
 export const MATCH_DAY_ROUTES: RouteEntry[] = [
   entry('MatchDay', 'routes_MatchDay', matchday('MatchDayScreen')),

@@ -211,3 +211,5 @@ export const TAXI_ROUTE_URL = setting(
 );
 /** The analytics service's tracking id of the taxi redirect: 17 decimal digits. */
 export const TAXI_TRACKING_ID = setting(process.env.VORN_TAXI_TRACKING_ID, '10000000000000001');
+/** The disabled supporters' association's web site; its pages are appended to it. */
+export const DSA_SITE_URL = setting(process.env.VORN_DSA_SITE_URL, 'https://dsa.vorn.example');

@@ -1,12 +1,12 @@
 /**
  * Masks what must never reach a crash report: credentials and codes, tokens, phone numbers,
- * e-mails, user names, fan ids, barcodes and the free-text fields of applications and stadium
- * messages. Keys are matched in any letter case, at any depth of records and lists.
+ * e-mails, user names, fan ids, barcodes, the free-text fields of applications and stadium
+ * messages, a child's birthday and the addresses of uploaded documents. Keys are matched in any letter case, at any depth of records and lists.
  */
 export const REDACTED = '[redacted]';
 
 const SENSITIVE_KEY =
-  /password|^pin$|pincode|code|confirmationkey|token|phone|e-?mail|username|login|fanid|barcode|message|text|comment|description|answer|question|name$|address/i;
+  /password|^pin$|pincode|code|confirmationkey|token|phone|e-?mail|username|login|fanid|barcode|message|text|comment|description|answer|question|name$|address|birthday|documents/i;
 
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) {

@@ -32,6 +32,28 @@ import stadiumMessageImage from '../../../assets/images/stadiumMessageImage.png'
 import starPattern from '../../../assets/images/starPattern.png';
 import starPatternDark from '../../../assets/images/starPatternDark.png';
 import teamLogo from '../../../assets/images/teamLogo.png';
+// The club sections' pictures.
+import childrenClubPlayerIcon from '../../../assets/icons/childrenClubPlayerIcon.png';
+import childrenClubDiscountIcon from '../../../assets/icons/childrenClubDiscountIcon.png';
+import childrenClubContestIcon from '../../../assets/icons/childrenClubContestIcon.png';
+import timeIcon from '../../../assets/icons/timeIcon.png';
+import savingMoneyIcon from '../../../assets/icons/savingMoneyIcon.png';
+import privelegesIcon from '../../../assets/icons/privelegesIcon.png';
+import copyBlueIcon from '../../../assets/icons/copyBlueIcon.png';
+import vkDsaIcon from '../../../assets/icons/vkDsaIcon.png';
+import instagramDsaIcon from '../../../assets/icons/instagramDsaIcon.png';
+import ytDsaIcon from '../../../assets/icons/ytDsaIcon.png';
+import twitterDsaIcon from '../../../assets/icons/twitterDsaIcon.png';
+import sportsDsaIcon from '../../../assets/icons/sportsDsaIcon.png';
+import childrenClubGamesImage from '../../../assets/images/childrenClubGamesImage.png';
+import childrenClubDrawingImage from '../../../assets/images/childrenClubDrawingImage.png';
+import childrenClubFacepainImage from '../../../assets/images/childrenClubFacepainImage.png';
+import masterClassImage from '../../../assets/images/masterClassImage.png';
+import excursionImage from '../../../assets/images/excursionImage.png';
+import freeTimeImage from '../../../assets/images/freeTimeImage.png';
+import lessonMasterClassImage from '../../../assets/images/lessonMasterClassImage.png';
+import classHoursImage from '../../../assets/images/classHoursImage.png';
+import comicsCover from '../../../assets/images/comicsCover.png';
 
 /**
  * The app's own pictures by name. Records that are stored on the device (the news sources) keep a
@@ -71,6 +93,27 @@ export const ASSET_PICTURES = {
   zuvaMarkRedIcon,
   copyIcon,
   stadiumMessageImage,
+  childrenClubPlayerIcon,
+  childrenClubDiscountIcon,
+  childrenClubContestIcon,
+  timeIcon,
+  savingMoneyIcon,
+  privelegesIcon,
+  copyBlueIcon,
+  vkDsaIcon,
+  instagramDsaIcon,
+  ytDsaIcon,
+  twitterDsaIcon,
+  sportsDsaIcon,
+  childrenClubGamesImage,
+  childrenClubDrawingImage,
+  childrenClubFacepainImage,
+  masterClassImage,
+  excursionImage,
+  freeTimeImage,
+  lessonMasterClassImage,
+  classHoursImage,
+  comicsCover,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPictureName = keyof typeof ASSET_PICTURES;

@@ -31,13 +31,25 @@ export interface LinkTextProps {
   /** How found addresses are drawn; the text's own style otherwise. */
   linkStyle?: StyleProp<TextStyle>;
   allowFontScaling?: boolean;
+  numberOfLines?: number;
   testID?: string;
 }
 
-function LinkTextView({ text, style, linkStyle, allowFontScaling, testID }: LinkTextProps) {
+function LinkTextView({
+  text,
+  style,
+  linkStyle,
+  allowFontScaling,
+  numberOfLines,
+  testID,
+}: LinkTextProps) {
   const parts = useMemo(() => splitLinks(text), [text]);
   return (
-    <Text style={style} allowFontScaling={allowFontScaling} testID={testID}>
+    <Text
+      style={style}
+      allowFontScaling={allowFontScaling}
+      numberOfLines={numberOfLines}
+      testID={testID}>
       {parts.map((part, index) =>
         part.url ? (
           <Text

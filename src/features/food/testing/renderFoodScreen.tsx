@@ -1,11 +1,7 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import React, { useContext } from 'react';
-import { Pressable, Text } from 'react-native';
 import type { FoodItemFragment } from '../../../api/generated';
 import { AUTH_TOKEN_KEY } from '../../../core/session/sessionStorage';
 import {
@@ -20,6 +16,7 @@ import { demoServer } from '../../../test-utils/demoServer';
 import { settle } from '../../../test-utils/renderAppTree';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { DEMO_FAN, sessionOf } from '../../../test-utils/session';
+import { StandInScreen } from '../../../test-utils/StandInScreen';
 import { CartProvider } from '../stores/CartProvider';
 
 /** The first demo account: a complete profile. */
@@ -41,21 +38,6 @@ export function menuItem(id: number): FoodItemFragment {
 }
 
 const Stack = createNativeStackNavigator();
-
-/** A stand-in for the routes a food screen opens: its name, its params and a way back. */
-function Target({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
-  return (
-    <>
-      <Text>{`screen ${route.name}`}</Text>
-      <Text>{`params ${JSON.stringify(route.params ?? null)}`}</Text>
-      {navigation.canGoBack() ? (
-        <Pressable onPress={() => navigation.goBack()}>
-          <Text>go back</Text>
-        </Pressable>
-      ) : null}
-    </>
-  );
-}
 
 const TARGETS = [
   'Root',
@@ -117,7 +99,7 @@ export async function renderFoodScreen(
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name={name} component={Screen as React.ComponentType<object>} />
               {TARGETS.filter(target => target !== name).map(target => (
-                <Stack.Screen key={target} name={target} component={Target} />
+                <Stack.Screen key={target} name={target} component={StandInScreen} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
@@ -134,14 +116,4 @@ export async function renderFoodScreen(
   };
 }
 
-/** The name of the route the stack shows, when it is a stand-in. */
-export function shownTarget(): string | null {
-  const shown = screen.queryByText(/^screen /);
-  return shown ? String(shown.props.children).replace('screen ', '') : null;
-}
-
-/** Presses the control with the test id and lets what it starts settle. */
-export async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
+export { press, shownTarget } from '../../../test-utils/StandInScreen';
