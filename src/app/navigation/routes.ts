@@ -1,5 +1,5 @@
 import React from 'react';
-import { FeedSettingsIcon, NotificationSettingsIcon, TabIcons } from '../../ui/icons';
+import { FeedSettingsIcon, NotificationSettingsIcon } from '../../ui/icons';
 import { CHILDREN_CLUB_MENU } from '../../features/clubs';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { loyalty, matches, news } from './routeAreas';
