@@ -15,7 +15,12 @@ export function FoodOrderItemRow({ item }: { item: FoodOrderItem }) {
   return (
     <View style={styles.item} testID={`food-order-item-${item.id}`}>
       {picture ? (
-        <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
+        <Image
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={styles.picture}
+          testID="food-order-item-picture"
+        />
       ) : null}
       <View style={[styles.badge, { backgroundColor: GET_COLOR_SECONDARY_2(themeProps) }]}>
         <Text style={[styles.badgeText, ink]}>{item.quantity ?? 0}</Text>
