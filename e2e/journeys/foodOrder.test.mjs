@@ -91,12 +91,12 @@ test('a signed-in fan orders two items to a seat and lands on the new order', as
   await app.shot('order-to-seat');
 
   await page.getByTestId('create-food-order-button').click();
-  const placed = await screenOf(page, 'placeholder-FoodOrder');
-  const params = JSON.parse(await placed.getByTestId('placeholder-route-params').textContent());
+  const placed = await screenOf(page, 'food-order-page');
+  await placed.getByTestId('food-order-pay').waitFor();
   await app.shot('order-page');
 
   const [created] = await foodOrdersOnServer();
-  assert.deepEqual(params, { id: created.id });
+  await placed.getByText(`Order №${created.id}`, { exact: true }).waitFor();
   assert.equal(created.total, 800);
   assert.deepEqual(created.data, [
     { key: 'sector', value: '203' },

@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import redCancelIcon from '../../../../../assets/icons/redCancelIcon.png';
 import { AFTER_FOOD_PURCHASE_ERROR_RESET_STACK_ACTIONS } from '../../../../core/navigation/resetActions';
 import type { RootStackParamList } from '../../../../core/navigation/types';
-import { ThemedText } from '../../../../ui/components';
+import { OrderResultView, ThemedText, orderResultStyles } from '../../../../ui/components';
 import { useTakeOverBackButton } from '../../../../ui/hooks/useTakeOverBackButton';
-import { FoodOrderResult, foodResultStyles } from '../../components/FoodOrderResult';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FoodOrderError'>;
 
@@ -20,14 +19,15 @@ export function FoodOrderErrorScreen({ route, navigation }: Props) {
   );
   useTakeOverBackButton(close);
   return (
-    <FoodOrderResult
+    <OrderResultView
       picture={redCancelIcon}
       id={id}
       buttonLabelKey="label_close"
       onButtonPress={close}
-      testID="food-order-error">
-      <ThemedText style={foodResultStyles.errorTitle}>{t('title_order_error')}</ThemedText>
-      <ThemedText style={foodResultStyles.line}>{error}</ThemedText>
-    </FoodOrderResult>
+      testID="food-order-error"
+      buttonTestID="food-order-error-button">
+      <ThemedText style={orderResultStyles.errorTitle}>{t('title_order_error')}</ThemedText>
+      <ThemedText style={orderResultStyles.line}>{error}</ThemedText>
+    </OrderResultView>
   );
 }

@@ -1,33 +1,48 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { FormButton, ThemedText, ThemedView } from '../../../ui/components';
-import { useUpperCase } from '../../../ui/hooks/useUpperCase';
-import { COLORS, FONT_SIZE, fontStyle } from '../../../ui/theme';
+import { useUpperCase } from '../hooks/useUpperCase';
+import { COLORS, FONT_SIZE, fontStyle } from '../theme';
+import { FormButton } from './FormButton';
+import { ThemedText } from './ThemedText';
+import { ThemedView } from './ThemedView';
 
-export interface FoodOrderResultProps {
+export interface OrderResultViewProps {
   picture: ImageSourcePropType;
+  /** The order's number as the fan knows it (its id). */
   id: number;
   /** The lines under the order number, in order. */
   children: React.ReactNode;
   buttonLabelKey: string;
   onButtonPress: () => void;
+  /** Laid over the red button at the bottom. */
+  buttonStyle?: StyleProp<ViewStyle>;
   testID: string;
+  buttonTestID: string;
 }
 
-/** How a food purchase ended: a picture, the order number, what happened and one way on. */
-export function FoodOrderResult({
+/** How a purchase ended: a picture, the order number, what happened and one way on. */
+export function OrderResultView({
   picture,
   id,
   children,
   buttonLabelKey,
   onButtonPress,
+  buttonStyle,
   testID,
-}: FoodOrderResultProps) {
+  buttonTestID,
+}: OrderResultViewProps) {
   const { t } = useTranslation();
   const upper = useUpperCase();
   return (
-    <ThemedView testID={testID}>
+    <ThemedView style={styles.screen} testID={testID}>
       <View style={styles.centre}>
         <Image source={picture} style={styles.picture} />
         <ThemedText style={styles.number}>{`${t('order')} №${id}`}</ThemedText>
@@ -38,16 +53,17 @@ export function FoodOrderResult({
           label={upper(t(buttonLabelKey))}
           onButtonPress={onButtonPress}
           isActive
-          buttonStyle={styles.button}
+          buttonStyle={[styles.button, buttonStyle]}
           textStyle={styles.buttonText}
-          testID={`${testID}-button`}
+          testID={buttonTestID}
         />
       </View>
     </ThemedView>
   );
 }
 
-export const foodResultStyles = StyleSheet.create({
+/** The lines a result screen puts under the order number. */
+export const orderResultStyles = StyleSheet.create({
   errorTitle: {
     ...fontStyle('bold'),
     fontSize: FONT_SIZE.XLARGE,
@@ -59,6 +75,7 @@ export const foodResultStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  screen: { justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   picture: { width: 96, height: 96 },
   number: { ...fontStyle('bold'), fontSize: FONT_SIZE.XXLARGE, textAlign: 'center', marginTop: 25 },
@@ -71,5 +88,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.basic.red,
     justifyContent: 'center',
   },
-  buttonText: { color: COLORS.basic.default },
+  buttonText: { ...fontStyle('bold'), fontSize: FONT_SIZE.XNORMAL, color: COLORS.basic.default },
 });
