@@ -93,3 +93,26 @@ export function describeCardPaymentCases(page: CardPaymentPage) {
     await settle(50);
   });
 }
+
+/** What the card form is given for an order of the first demo fan, as every order page gives it. */
+export function expectedCardFormRequest(order: {
+  code: string;
+  total: number;
+  description: string;
+  ipAddress: string;
+}) {
+  return {
+    data: {
+      publicId: demoServer.db.paymentGateway.publicId,
+      accountId: '1',
+      applePayMerchantId: 'merchant',
+      description: order.description,
+      ipAddress: order.ipAddress,
+      invoiceId: order.code,
+      cardHolderName: '',
+    },
+    extraData: {},
+    amount: { currency: 'RUB', totalAmount: String(order.total) },
+    options: { useDualMessagePayment: false, disableApplePay: true, disableGPay: true },
+  };
+}

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import redCancelIcon from '../../../assets/icons/redCancelIcon.png';
 import { useUpperCase } from '../hooks/useUpperCase';
 import { COLORS, FONT_SIZE, fontStyle } from '../theme';
 import { FormButton } from './FormButton';
@@ -90,3 +91,29 @@ const styles = StyleSheet.create({
   },
   buttonText: { ...fontStyle('bold'), fontSize: FONT_SIZE.XNORMAL, color: COLORS.basic.default },
 });
+
+export interface OrderErrorViewProps {
+  id: number;
+  /** The reason, shown as it was given. */
+  error: string;
+  onClose: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  testID: string;
+  buttonTestID: string;
+}
+
+/** A purchase that failed: the red cross, the order number, the failure and its reason, Close. */
+export function OrderErrorView({ id, error, onClose, ...rest }: OrderErrorViewProps) {
+  const { t } = useTranslation();
+  return (
+    <OrderResultView
+      picture={redCancelIcon}
+      id={id}
+      buttonLabelKey="label_close"
+      onButtonPress={onClose}
+      {...rest}>
+      <ThemedText style={orderResultStyles.errorTitle}>{t('title_order_error')}</ThemedText>
+      <ThemedText style={orderResultStyles.line}>{error}</ThemedText>
+    </OrderResultView>
+  );
+}

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { initI18n } from '../../../core/translations';
 import { paymentsTesting } from '../../../platform/testing';
-import { cardFormOpened, describeCardPaymentCases } from '../../../test-utils/cardPaymentKit';
+import {
+  cardFormOpened,
+  describeCardPaymentCases,
+  expectedCardFormRequest,
+} from '../../../test-utils/cardPaymentKit';
 import { demoServer } from '../../../test-utils/demoServer';
 import { settle } from '../../../test-utils/renderAppTree';
 import { stackNames, text } from '../../account/testing/authTestKit';
@@ -107,20 +111,12 @@ describe('FoodOrderScreen: paying', () => {
     await pay();
     await cardFormOpened();
     expect(paymentsTesting.shown()).toEqual([
-      {
-        data: {
-          publicId: demoServer.db.paymentGateway.publicId,
-          accountId: '1',
-          applePayMerchantId: 'merchant',
-          description: text('t_food_order'),
-          ipAddress: '203.0.113.7',
-          invoiceId: order.code,
-          cardHolderName: '',
-        },
-        extraData: {},
-        amount: { currency: 'RUB', totalAmount: String(order.total) },
-        options: { useDualMessagePayment: false, disableApplePay: true, disableGPay: true },
-      },
+      expectedCardFormRequest({
+        code: order.code,
+        total: order.total,
+        description: text('t_food_order'),
+        ipAddress: '203.0.113.7',
+      }),
     ]);
     expect(sentVariables('initPaymentGateway')).toEqual([
       { data: { orderId: newUnpaid, orderType: 'ECOMMERCE', redirectUrl: '/' } },

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initI18n } from '../../../../../core/translations';
 import { alertTesting, backButtonTesting, paymentsTesting } from '../../../../../platform/testing';
 import { demoServer } from '../../../../../test-utils/demoServer';
-import { cardFormOpened, describeCardPaymentCases } from '../../../../../test-utils/cardPaymentKit';
+import {
+  cardFormOpened,
+  describeCardPaymentCases,
+  expectedCardFormRequest,
+} from '../../../../../test-utils/cardPaymentKit';
 import { settle } from '../../../../../test-utils/renderAppTree';
 import { stackNames, text } from '../../../../account/testing/authTestKit';
 import {
@@ -109,20 +113,12 @@ describe('OrderTicketPageScreen: paying', () => {
     await buy();
     await cardFormOpened();
     expect(paymentsTesting.shown()).toEqual([
-      {
-        data: {
-          publicId: demoServer.db.paymentGateway.publicId,
-          accountId: '1',
-          applePayMerchantId: 'merchant',
-          description: 'Summer Night Concert',
-          ipAddress: '203.0.113.7',
-          invoiceId: order.code,
-          cardHolderName: '',
-        },
-        extraData: {},
-        amount: { currency: 'RUB', totalAmount: String(order.total) },
-        options: { useDualMessagePayment: false, disableApplePay: true, disableGPay: true },
-      },
+      expectedCardFormRequest({
+        code: order.code,
+        total: order.total,
+        description: 'Summer Night Concert',
+        ipAddress: '203.0.113.7',
+      }),
     ]);
     expect(sentVariables('initPaymentGateway')).toEqual([
       { data: { orderId: order.id, orderType: 'TICKET', redirectUrl: '/' } },
