@@ -55,10 +55,12 @@ describe('FoodOrderScreen: the order', () => {
   });
 
   it('lists the items; one without a picture or a price shows neither', async () => {
-    const order = patchFoodOrder(SEED_FOOD_ORDERS.paidProcessing, {});
-    const [first, second] = order.items;
-    if (!first || !second) throw new Error('two items expected');
-    Object.assign(second, { images: [], price: 0 });
+    const order = seedFoodOrder(SEED_FOOD_ORDERS.paidProcessing);
+    const [first, model] = order.items;
+    if (!first || !model) throw new Error('two items expected');
+    // A line of its own, so that no earlier read of the order knew it with a picture.
+    const second = { ...model, id: 199, images: [], price: 0 };
+    order.items = [first, second];
     await openFoodOrderPage(order.id);
     const row = (id: number) => screen.getByTestId(`food-order-item-${id}`);
     expect(row(first.id)).toHaveTextContent(`${first.name}`, { exact: false });
