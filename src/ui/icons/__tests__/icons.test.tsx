@@ -142,8 +142,7 @@ describe('ChildrenClubIconSet', () => {
     screen.unmount();
     renderInTheme(<Icon opacity={0.5} />, THEME_BLACK);
     expect(new Set(inks())).toEqual(new Set([THEME_BLACK.colors.secondary1]));
-    expect(screen.UNSAFE_getAllByType(Path).every(path => path.props.fillOpacity === 0.5)).toBe(
-      true,
-    );
+    const groups = screen.UNSAFE_getAllByType(require('react-native-svg').G);
+    expect(groups.map(group => group.props.opacity)).toContain(0.5);
   });
 });
