@@ -1,13 +1,25 @@
 import React from 'react';
-import { View, type ViewProps } from 'react-native';
+import * as ReactNative from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { LightPressableProps } from './LightPressable';
 
 export type { LightPressableProps } from './LightPressable';
 
 const LONG_PRESS_MS = 500;
 
-// The browser toolkit's View passes a click handler on to its element; the device types lack it.
-const ClickableView = View as unknown as React.ComponentType<ViewProps & { onClick?: () => void }>;
+type ElementProps = Record<string, unknown> & { style?: StyleProp<ViewStyle>; testID?: string };
+
+// The browser toolkit's element factory: its styles and test ids without the View component's own
+// hooks, which a thousand cells would each pay for. The device types do not declare it.
+const createElement = (
+  ReactNative as unknown as {
+    unstable_createElement: (
+      type: string,
+      props: ElementProps,
+      ...children: React.ReactNode[]
+    ) => React.ReactElement;
+  }
+).unstable_createElement;
 
 /**
  * In the browser a plain element with its own click and long press: the toolkit's Pressable keeps
@@ -57,19 +69,43 @@ export class LightPressable extends React.PureComponent<LightPressableProps> {
 
   render() {
     const { disabled, style, testID, children } = this.props;
-    return (
-      <ClickableView
-        role="button"
-        aria-disabled={disabled}
-        style={style}
-        testID={testID}
-        onClick={this.onClick}
-        onPointerDown={this.onPointerDown}
-        onPointerUp={this.onPointerEnd}
-        onPointerCancel={this.onPointerEnd}
-        onPointerLeave={this.onPointerEnd}>
-        {children}
-      </ClickableView>
+    return createElement(
+      'div',
+      {
+        role: 'button',
+        'aria-disabled': disabled,
+        style: [styles.view, style],
+        testID,
+        onClick: this.onClick,
+        onPointerDown: this.onPointerDown,
+        onPointerUp: this.onPointerEnd,
+        onPointerCancel: this.onPointerEnd,
+        onPointerLeave: this.onPointerEnd,
+      },
+      children,
     );
   }
 }
+
+// The toolkit's own base style of a View, which the element factory does not add.
+const styles = StyleSheet.create({
+  view: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    zIndex: 0,
+  },
+});
