@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { G } from 'react-native-svg';
 import type { ReserveFragment } from '../../../../../api/generated';
-import { SeatsReserveContext } from '../../../../../core/stores/contexts';
+import { SeatsReserveContext, useSeatsReserve } from '../../../../../core/stores/contexts';
+import { fixedStore } from '../../../../../core/stores/valueStore';
 import { alertTesting } from '../../../../../platform/testing';
 import { renderWithProviders } from '../../../../../test-utils/renderWithProviders';
 import type { ReservesWarning } from '../../../hooks/useReservesWarning';
@@ -313,7 +314,7 @@ describe('SectorSeatMap: a sector record without an id', () => {
     const { event, sector, sectorsData } = await openSeatScreen(TODAY, '203');
     const held = { seatId: 7, sectorId: null, eventId: TODAY, price: 1500 } as ReserveFragment;
     // The store's value outside its provider holds nothing and does nothing.
-    const idle = renderHook(() => useContext(SeatsReserveContext)).result.current;
+    const idle = renderHook(() => useSeatsReserve()).result.current;
     const deleteMyEventReserve = jest.fn(() => null);
     const store = { ...idle, getEventReserves: () => [held], deleteMyEventReserve };
     const seat = {
@@ -337,7 +338,7 @@ describe('SectorSeatMap: a sector record without an id', () => {
       />
     );
     await renderWithProviders(
-      <SeatsReserveContext.Provider value={store}>
+      <SeatsReserveContext.Provider value={fixedStore(store)}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Seats" component={Screen} />
