@@ -9,6 +9,7 @@ import { fixedStore } from '../../../../../core/stores/valueStore';
 import { alertTesting } from '../../../../../platform/testing';
 import { renderWithProviders } from '../../../../../test-utils/renderWithProviders';
 import type { ReservesWarning } from '../../../hooks/useReservesWarning';
+import { useSeatSelected } from '../../../stores/SeatsProvider';
 import { SectorSeatMap } from '../SectorSeatMap';
 import { initI18n } from '../../../../../core/translations';
 import { demoServer } from '../../../../../test-utils/demoServer';
@@ -23,6 +24,14 @@ import {
   sentVariables,
   tapSeat,
 } from '../../../testing/seatScreenKit';
+
+// Every render of a seat cell asks whether its seat is selected: counting those calls counts the
+// cells drawn again.
+jest.mock('../../../stores/SeatsProvider', () => {
+  const actual = jest.requireActual('../../../stores/SeatsProvider');
+  return { ...actual, useSeatSelected: jest.fn(actual.useSeatSelected) };
+});
+const cellRenders = useSeatSelected as jest.MockedFunction<typeof useSeatSelected>;
 
 const TODAY = 2;
 const FAN_ID_MATCH = 3;
@@ -282,6 +291,28 @@ describe('SectorSeatMap: a sector of a thousand seats', () => {
         .getAllByTestId(/^seat-\d+-\d+$/)
         .map(cell => [cell.props.testID as string, cell.props]),
     );
+
+  /** The seats whose cells rendered since the counter was last cleared. */
+  const cellsRendered = () => new Set(cellRenders.mock.calls.map(([, seatId]) => seatId));
+
+  it('a tap that reserves and a tap that releases each render at most 3 cells', async () => {
+    await openSeatScreen(TODAY, '510');
+    expect(screen.getAllByTestId(/^seat-\d+-\d+$/)).toHaveLength(1000);
+
+    cellRenders.mockClear();
+    await tapSeat(1, 2);
+    await waitFor(() => expect(counter()).toHaveTextContent(/1 \/ 4$/));
+    await settle(50);
+    expect(cellsRendered()).toContain(seatIdOf(510, 1, 2));
+    expect(cellRenders.mock.calls.length).toBeLessThanOrEqual(3);
+
+    cellRenders.mockClear();
+    await tapSeat(1, 2);
+    await waitFor(() => expect(counter()).toHaveTextContent(/0 \/ 4$/));
+    await settle(50);
+    expect(cellsRendered()).toContain(seatIdOf(510, 1, 2));
+    expect(cellRenders.mock.calls.length).toBeLessThanOrEqual(3);
+  });
 
   it('a tap that reserves and a tap that releases each draw again at most 3 cells', async () => {
     await openSeatScreen(TODAY, '510', {
