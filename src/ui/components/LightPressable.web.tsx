@@ -28,10 +28,14 @@ const createElement = (
  */
 export class LightPressable extends React.PureComponent<LightPressableProps> {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private pressTimer: ReturnType<typeof setTimeout> | null = null;
   private longPressed = false;
 
   componentWillUnmount() {
     this.clearTimer();
+    if (this.pressTimer) {
+      clearTimeout(this.pressTimer);
+    }
   }
 
   private clearTimer() {
@@ -62,9 +66,18 @@ export class LightPressable extends React.PureComponent<LightPressableProps> {
       this.longPressed = false;
       return;
     }
-    if (!this.props.disabled) {
-      this.props.onPress?.();
+    if (this.props.disabled || this.pressTimer) {
+      return;
     }
+    // The press runs in a task of its own, after the click's: the browser paints the pressed
+    // element first, and the work a press starts (a request, the screen drawn again) does not make
+    // the input's task a long one.
+    this.pressTimer = setTimeout(() => {
+      this.pressTimer = null;
+      if (!this.props.disabled) {
+        this.props.onPress?.();
+      }
+    }, 0);
   };
 
   render() {
