@@ -25,6 +25,7 @@ function SeatGridView({ seatsByRow, seats }: SeatGridProps) {
         {...SEAT_GRID_ZOOM}
         bindToBorders
         disablePanOnInitialZoom
+        disableMomentum
         animatePin={false}
         visualTouchFeedbackEnabled={false}>
         <ScrollView nestedScrollEnabled style={styles.fill}>
