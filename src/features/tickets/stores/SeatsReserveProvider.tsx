@@ -134,6 +134,9 @@ function SeatsReserveProviderView({ children }: { children?: React.ReactNode }) 
 
   const refetchAfterChange = useMemo(
     () => ({
+      // The answers are read from the refetched list alone; writing them to the cache as well
+      // would have every watched query of the app checked against them on each tap.
+      fetchPolicy: 'no-cache' as const,
       refetchQueries: [RESERVES_QUERY_NAME],
       awaitRefetchQueries: true,
       onQueryUpdated: (query: ObservableQuery<MyEventReservesQuery>) =>
