@@ -24,7 +24,8 @@ const createElement = (
 /**
  * In the browser a plain element with its own click and long press: the toolkit's Pressable keeps
  * a press responder and several states per instance, which a grid of a thousand cells cannot
- * afford. It holds no state of its own, so it draws again only when its props change.
+ * afford. It holds no state of its own, so it draws again only when its props change. The button
+ * role makes it a button element, so it takes the focus and Enter or Space press it.
  */
 export class LightPressable extends React.PureComponent<LightPressableProps> {
   private timer: ReturnType<typeof setTimeout> | null = null;

@@ -299,19 +299,15 @@ describe('SectorSeatMap: a sector of a thousand seats', () => {
     await openSeatScreen(TODAY, '510');
     expect(screen.getAllByTestId(/^seat-\d+-\d+$/)).toHaveLength(1000);
 
-    cellRenders.mockClear();
-    await tapSeat(1, 2);
-    await waitFor(() => expect(counter()).toHaveTextContent(/1 \/ 4$/));
-    await settle(50);
-    expect(cellsRendered()).toContain(seatIdOf(510, 1, 2));
-    expect(cellRenders.mock.calls.length).toBeLessThanOrEqual(3);
-
-    cellRenders.mockClear();
-    await tapSeat(1, 2);
-    await waitFor(() => expect(counter()).toHaveTextContent(/0 \/ 4$/));
-    await settle(50);
-    expect(cellsRendered()).toContain(seatIdOf(510, 1, 2));
-    expect(cellRenders.mock.calls.length).toBeLessThanOrEqual(3);
+    // The first tap reserves the seat, the second releases it.
+    for (const held of [1, 0]) {
+      cellRenders.mockClear();
+      await tapSeat(1, 2);
+      await waitFor(() => expect(counter()).toHaveTextContent(new RegExp(`${held} / 4$`)));
+      await settle(50);
+      expect(cellsRendered()).toContain(seatIdOf(510, 1, 2));
+      expect(cellRenders.mock.calls.length).toBeLessThanOrEqual(3);
+    }
   });
 
   it('a tap that reserves and a tap that releases each draw again at most 3 cells', async () => {
