@@ -16,6 +16,7 @@ const createElement = (
     unstable_createElement: (
       type: string,
       props: ElementProps,
+      options?: Record<string, unknown>,
       ...children: React.ReactNode[]
     ) => React.ReactElement;
   }
@@ -96,6 +97,7 @@ export class LightPressable extends React.PureComponent<LightPressableProps> {
         onPointerCancel: this.onPointerEnd,
         onPointerLeave: this.onPointerEnd,
       },
+      undefined,
       children,
     );
   }
