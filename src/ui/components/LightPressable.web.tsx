@@ -2,6 +2,8 @@ import React from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { LightPressableProps } from './LightPressable';
+import { pictureAddress } from './pictureAddress';
+import type { StaticIconProps } from './StaticIcon';
 
 export type { LightPressableProps } from './LightPressable';
 
@@ -21,6 +23,34 @@ const createElement = (
     ) => React.ReactElement;
   }
 ).unstable_createElement;
+
+// The icon is the element's own background rather than an element of its own: a grid of a
+// thousand cells then holds a thousand fewer elements to lay out and draw.
+const iconStyles = new Map<string, ViewStyle>();
+
+function iconStyle(icon: StaticIconProps | null | undefined): ViewStyle | undefined {
+  const address = icon ? pictureAddress(icon.source) : undefined;
+  if (!icon || !address) {
+    return undefined;
+  }
+  const { size, top = 0 } = icon;
+  const key = `${address} ${size} ${top}`;
+  let style = iconStyles.get(key);
+  if (!style) {
+    // Made once per picture through the style sheet, so every cell shares one compiled class. The
+    // toolkit's style types do not list the browser's background properties.
+    style = StyleSheet.create({
+      icon: {
+        backgroundImage: `url("${address}")`,
+        backgroundRepeat: 'no-repeat',
+        backgroundSize: `${size}px ${size}px`,
+        backgroundPosition: `center ${top}px`,
+      } as ViewStyle,
+    }).icon;
+    iconStyles.set(key, style);
+  }
+  return style;
+}
 
 /**
  * In the browser a plain element with its own click and long press: the toolkit's Pressable keeps
@@ -83,13 +113,13 @@ export class LightPressable extends React.PureComponent<LightPressableProps> {
   };
 
   render() {
-    const { disabled, style, testID, children } = this.props;
+    const { disabled, style, testID, icon, children } = this.props;
     return createElement(
       'div',
       {
         role: 'button',
         'aria-disabled': disabled,
-        style: [styles.view, style],
+        style: [styles.view, style, iconStyle(icon)],
         testID,
         onClick: this.onClick,
         onPointerDown: this.onPointerDown,
