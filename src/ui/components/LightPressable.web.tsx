@@ -1,6 +1,6 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { LightPressableProps } from './LightPressable';
 import { pictureAddress } from './pictureAddress';
 import type { StaticIconProps } from './StaticIcon';
@@ -9,7 +9,10 @@ export type { LightPressableProps } from './LightPressable';
 
 const LONG_PRESS_MS = 500;
 
-type ElementProps = Record<string, unknown> & { style?: StyleProp<ViewStyle>; testID?: string };
+type ElementProps = Record<string, unknown> & {
+  style?: StyleProp<ViewStyle | TextStyle>;
+  testID?: string;
+};
 
 // The browser toolkit's element factory: its styles and test ids without the View component's own
 // hooks, which a thousand cells would each pay for. The device types do not declare it.
@@ -113,7 +116,7 @@ export class LightPressable extends React.PureComponent<LightPressableProps> {
   };
 
   render() {
-    const { disabled, style, testID, icon, children } = this.props;
+    const { disabled, style, testID, icon, label, labelStyle, children } = this.props;
     return createElement(
       'div',
       {
@@ -128,6 +131,14 @@ export class LightPressable extends React.PureComponent<LightPressableProps> {
         onPointerLeave: this.onPointerEnd,
       },
       undefined,
+      label === undefined
+        ? null
+        : createElement(
+            'div',
+            { dir: 'auto', style: [styles.label, labelStyle] },
+            undefined,
+            label,
+          ),
       children,
     );
   }
@@ -154,4 +165,26 @@ const styles = StyleSheet.create({
     position: 'relative',
     zIndex: 0,
   },
+  // The toolkit's base style of a Text: the label is drawn without the Text component's hooks.
+  label: {
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    flexShrink: 0,
+    fontFamily: 'System',
+    fontSize: 14,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'auto',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+    // The browser's own display and wrapping values, which the device types do not list.
+  } as unknown as TextStyle,
 });

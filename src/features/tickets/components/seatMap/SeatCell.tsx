@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useContext } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SeatRecord } from '../../../../core/stores/contexts';
 import { LightPressable } from '../../../../ui/components/LightPressable';
 import { COLORS, FONT_SIZE, ThemeContext, fontStyle } from '../../../../ui/theme';
@@ -55,9 +55,10 @@ function SeatCellView({ seat }: { seat: SeatRecord }) {
       onPress={onPress}
       onLongPress={onLongPress}
       testID={`seat-${seat.row ?? ''}-${seat.seat ?? ''}`}
-      icon={picture ? { source: picture, size: SEAT_SIZE, top: 2 } : null}>
-      <Text style={styles.number}>{seat.seat}</Text>
-    </LightPressable>
+      icon={picture ? { source: picture, size: SEAT_SIZE, top: 2 } : null}
+      label={seat.seat ?? null}
+      labelStyle={styles.number}
+    />
   );
 }
 
