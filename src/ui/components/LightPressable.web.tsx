@@ -19,13 +19,19 @@ type ElementProps = Record<string, unknown> & {
 const createElement = (
   ReactNative as unknown as {
     unstable_createElement: (
-      type: string,
+      type: string | React.ComponentType<React.HTMLAttributes<HTMLDivElement>>,
       props: ElementProps,
       options?: Record<string, unknown>,
       ...children: React.ReactNode[]
     ) => React.ReactElement;
   }
 ).unstable_createElement;
+
+// A plain element: given the button role, the factory would draw a button element, whose layout and
+// own look cost more in a grid of a thousand. The keys a button takes are handled below.
+function PlainElement(props: React.HTMLAttributes<HTMLDivElement>) {
+  return <div {...props} />;
+}
 
 // The icon is the element's own background rather than an element of its own: a grid of a
 // thousand cells then holds a thousand fewer elements to lay out and draw.
@@ -58,8 +64,8 @@ function iconStyle(icon: StaticIconProps | null | undefined): ViewStyle | undefi
 /**
  * In the browser a plain element with its own click and long press: the toolkit's Pressable keeps
  * a press responder and several states per instance, which a grid of a thousand cells cannot
- * afford. It holds no state of its own, so it draws again only when its props change. The button
- * role makes it a button element, so it takes the focus and Enter or Space press it.
+ * afford. It holds no state of its own, so it draws again only when its props change. It takes the
+ * focus, and Enter or Space press it as they press a button.
  */
 export class LightPressable extends React.PureComponent<LightPressableProps> {
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -101,6 +107,27 @@ export class LightPressable extends React.PureComponent<LightPressableProps> {
       this.longPressed = false;
       return;
     }
+    this.press();
+  };
+
+  // As a button does: Enter presses at once, Space when it is let go and never scrolls the page.
+  private onKeyDown = (event: React.KeyboardEvent) => {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      this.press();
+    } else if (event.key === ' ') {
+      event.preventDefault();
+    }
+  };
+
+  private onKeyUp = (event: React.KeyboardEvent) => {
+    if (event.key === ' ') {
+      event.preventDefault();
+      this.press();
+    }
+  };
+
+  private press() {
     if (this.props.disabled || this.pressTimer) {
       return;
     }
@@ -113,15 +140,18 @@ export class LightPressable extends React.PureComponent<LightPressableProps> {
         this.props.onPress?.();
       }
     }, 0);
-  };
+  }
 
   render() {
     const { disabled, style, testID, icon, label, labelStyle, children } = this.props;
     return createElement(
-      'div',
+      PlainElement,
       {
         role: 'button',
         'aria-disabled': disabled,
+        tabIndex: disabled ? -1 : 0,
+        onKeyDown: this.onKeyDown,
+        onKeyUp: this.onKeyUp,
         style: [styles.view, style, iconStyle(icon)],
         testID,
         onClick: this.onClick,
