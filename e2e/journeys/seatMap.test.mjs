@@ -110,6 +110,13 @@ test("today's match: two seats, the view from one, a release and checkout", asyn
   assert.equal(await map.getByTestId('seat-map-price').innerText(), '2 500 ₽');
   await app.shot('one-released');
 
+  // From the keyboard: Enter on a focused seat reserves it, Space releases it again.
+  await map.getByTestId('seat-1-5').focus();
+  await page.keyboard.press('Enter');
+  await counter(map).getByText('2', { exact: true }).waitFor();
+  await page.keyboard.press(' ');
+  await counter(map).getByText('1', { exact: true }).waitFor();
+
   await map.getByTestId('seat-map-checkout').click();
   const order = await screenOf(page, 'seats-order-summary');
   assert.equal(await order.getByTestId('order-total').innerText(), '2 500 ₽');

@@ -11,7 +11,7 @@ import {
   CartContext,
   MatchDayContext,
   ScreenRecordContext,
-  SeatsReserveContext,
+  useSeatsReserve,
   StoriesContext,
   type AuthContextValue,
   type CartContextValue,
@@ -85,7 +85,7 @@ export async function renderAppTree(options: AppTreeOptions = {}) {
   function Probe({ root }: { root: StoreProbe['root'] }) {
     probe.auth = useContext(AuthContext);
     probe.cart = useContext(CartContext);
-    probe.seats = useContext(SeatsReserveContext);
+    probe.seats = useSeatsReserve();
     probe.stories = useContext(StoriesContext);
     probe.matchDay = useContext(MatchDayContext);
     probe.root = root;

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 import type {
   ArticleSocialFragment,
   CreateMyEventReserveMutation,
@@ -15,6 +15,7 @@ import type {
   UserLightFragment,
 } from '../../api/generated';
 import type { NewsSource } from '../constants/appConstants';
+import { fixedStore, useStoreValue, type ValueStore } from './valueStore';
 
 /**
  * The app-wide stores, declared once with their default values: what a component drawn outside a
@@ -120,11 +121,23 @@ export interface SeatsContextValue {
   handleSeatInspect?: (seat: SeatRecord) => void;
 }
 
-export const SeatsContext = createContext<SeatsContextValue>({
-  selectedSeats: [],
-  setSelectedSeat: () => {},
-  removeSeat: () => {},
-  handleSeatInspect: () => {},
+/**
+ * The grid's context behind one stable object, so that a change of the selection draws again only
+ * the cells that subscribe to a seat whose state it changes; handlers are read when a cell is
+ * pressed rather than handed down.
+ */
+export interface SeatsStore {
+  current: () => SeatsContextValue;
+  /** The fan's reservation of the seat, if it is among `selectedSeats`. */
+  reserveOf: (seatId: number) => ReserveFragment | undefined;
+  subscribe: (listener: () => void) => () => void;
+}
+
+// Outside a provider a grid selects nothing and its taps do nothing.
+export const SeatsContext = createContext<SeatsStore>({
+  current: () => ({ selectedSeats: [] }),
+  reserveOf: () => undefined,
+  subscribe: () => () => undefined,
 });
 
 export type TournamentRecord = TournamentFragment;
@@ -201,7 +214,7 @@ export interface SeatsReserveContextValue {
   error?: Error;
 }
 
-export const SeatsReserveContext = createContext<SeatsReserveContextValue>({
+export const NO_SEATS_RESERVE: SeatsReserveContextValue = {
   isLoading: false,
   getDataByEventId: () => undefined,
   getEventReserves: () => undefined,
@@ -213,7 +226,20 @@ export const SeatsReserveContext = createContext<SeatsReserveContextValue>({
   getAllMappedReserves: () => ({}),
   getReservesLength: () => 0,
   allReserves: [],
-});
+};
+
+/**
+ * The reserve store behind a stable value: its readers subscribe through `useSeatsReserve`, so a
+ * change of the reservations draws again only them and leaves the screens between them alone.
+ */
+export const SeatsReserveContext = createContext<ValueStore<SeatsReserveContextValue>>(
+  fixedStore(NO_SEATS_RESERVE),
+);
+
+/** The fan's reservations and their operations; the caller draws again when they change. */
+export function useSeatsReserve(): SeatsReserveContextValue {
+  return useStoreValue(useContext(SeatsReserveContext));
+}
 
 export interface ScreenRecordContextValue {
   /** The route the navigator shows; "" until it reports its first route. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StaticIcon, type StaticIconProps } from './StaticIcon';
 
 export interface LightPressableProps {
   onPress?: () => void;
@@ -7,6 +8,11 @@ export interface LightPressableProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A bundled picture drawn whole under the children, as `StaticIcon` draws it. */
+  icon?: StaticIconProps | null;
+  /** A line of text over the icon, before the children. */
+  label?: string | null;
+  labelStyle?: StyleProp<TextStyle>;
   children?: React.ReactNode;
 }
 
@@ -14,6 +20,19 @@ export interface LightPressableProps {
  * A press target for screens that draw hundreds of them at once. On a device it is the toolkit's
  * own; the browser build has a lighter one of its own.
  */
-export function LightPressable({ disabled, ...props }: LightPressableProps) {
-  return <Pressable disabled={disabled} accessibilityRole="button" {...props} />;
+export function LightPressable({
+  disabled,
+  icon,
+  label,
+  labelStyle,
+  children,
+  ...props
+}: LightPressableProps) {
+  return (
+    <Pressable disabled={disabled} accessibilityRole="button" {...props}>
+      {icon ? <StaticIcon {...icon} /> : null}
+      {label === undefined ? null : <Text style={labelStyle}>{label}</Text>}
+      {children}
+    </Pressable>
+  );
 }

@@ -1,25 +1,82 @@
 import React from 'react';
-import { View, type ViewProps } from 'react-native';
+import * as ReactNative from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { LightPressableProps } from './LightPressable';
+import { pictureAddress } from './pictureAddress';
+import type { StaticIconProps } from './StaticIcon';
 
 export type { LightPressableProps } from './LightPressable';
 
 const LONG_PRESS_MS = 500;
 
-// The browser toolkit's View passes a click handler on to its element; the device types lack it.
-const ClickableView = View as unknown as React.ComponentType<ViewProps & { onClick?: () => void }>;
+type ElementProps = Record<string, unknown> & {
+  style?: StyleProp<ViewStyle | TextStyle>;
+  testID?: string;
+};
+
+// The browser toolkit's element factory: its styles and test ids without the View component's own
+// hooks, which a thousand cells would each pay for. The device types do not declare it.
+const createElement = (
+  ReactNative as unknown as {
+    unstable_createElement: (
+      type: string | React.ComponentType<React.HTMLAttributes<HTMLDivElement>>,
+      props: ElementProps,
+      options?: Record<string, unknown>,
+      ...children: React.ReactNode[]
+    ) => React.ReactElement;
+  }
+).unstable_createElement;
+
+// A plain element: given the button role, the factory would draw a button element, whose layout and
+// own look cost more in a grid of a thousand. The keys a button takes are handled below.
+function PlainElement(props: React.HTMLAttributes<HTMLDivElement>) {
+  return <div {...props} />;
+}
+
+// The icon is the element's own background rather than an element of its own: a grid of a
+// thousand cells then holds a thousand fewer elements to lay out and draw.
+const iconStyles = new Map<string, ViewStyle>();
+
+function iconStyle(icon: StaticIconProps | null | undefined): ViewStyle | undefined {
+  const address = icon ? pictureAddress(icon.source) : undefined;
+  if (!icon || !address) {
+    return undefined;
+  }
+  const { size, top = 0 } = icon;
+  const key = `${address} ${size} ${top}`;
+  let style = iconStyles.get(key);
+  if (!style) {
+    // Made once per picture through the style sheet, so every cell shares one compiled class. The
+    // toolkit's style types do not list the browser's background properties.
+    style = StyleSheet.create({
+      icon: {
+        backgroundImage: `url("${address}")`,
+        backgroundRepeat: 'no-repeat',
+        backgroundSize: `${size}px ${size}px`,
+        backgroundPosition: `center ${top}px`,
+      } as ViewStyle,
+    }).icon;
+    iconStyles.set(key, style);
+  }
+  return style;
+}
 
 /**
  * In the browser a plain element with its own click and long press: the toolkit's Pressable keeps
  * a press responder and several states per instance, which a grid of a thousand cells cannot
- * afford. It holds no state of its own, so it draws again only when its props change.
+ * afford. It holds no state of its own, so it draws again only when its props change. It takes the
+ * focus, and Enter or Space press it as they press a button.
  */
 export class LightPressable extends React.PureComponent<LightPressableProps> {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private pressTimer: ReturnType<typeof setTimeout> | null = null;
   private longPressed = false;
 
   componentWillUnmount() {
     this.clearTimer();
+    if (this.pressTimer) {
+      clearTimeout(this.pressTimer);
+    }
   }
 
   private clearTimer() {
@@ -50,26 +107,114 @@ export class LightPressable extends React.PureComponent<LightPressableProps> {
       this.longPressed = false;
       return;
     }
-    if (!this.props.disabled) {
-      this.props.onPress?.();
+    this.press();
+  };
+
+  // As a button does: Enter presses at once, Space when it is let go and never scrolls the page.
+  private onKeyDown = (event: React.KeyboardEvent) => {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      this.press();
+    } else if (event.key === ' ') {
+      event.preventDefault();
     }
   };
 
+  private onKeyUp = (event: React.KeyboardEvent) => {
+    if (event.key === ' ') {
+      event.preventDefault();
+      this.press();
+    }
+  };
+
+  private press() {
+    if (this.props.disabled || this.pressTimer) {
+      return;
+    }
+    // The press runs in a task of its own, after the click's: the browser paints the pressed
+    // element first, and the work a press starts (a request, the screen drawn again) does not make
+    // the input's task a long one.
+    this.pressTimer = setTimeout(() => {
+      this.pressTimer = null;
+      if (!this.props.disabled) {
+        this.props.onPress?.();
+      }
+    }, 0);
+  }
+
   render() {
-    const { disabled, style, testID, children } = this.props;
-    return (
-      <ClickableView
-        role="button"
-        aria-disabled={disabled}
-        style={style}
-        testID={testID}
-        onClick={this.onClick}
-        onPointerDown={this.onPointerDown}
-        onPointerUp={this.onPointerEnd}
-        onPointerCancel={this.onPointerEnd}
-        onPointerLeave={this.onPointerEnd}>
-        {children}
-      </ClickableView>
+    const { disabled, style, testID, icon, label, labelStyle, children } = this.props;
+    return createElement(
+      PlainElement,
+      {
+        role: 'button',
+        'aria-disabled': disabled,
+        tabIndex: disabled ? -1 : 0,
+        onKeyDown: this.onKeyDown,
+        onKeyUp: this.onKeyUp,
+        style: [styles.view, style, iconStyle(icon)],
+        testID,
+        onClick: this.onClick,
+        onPointerDown: this.onPointerDown,
+        onPointerUp: this.onPointerEnd,
+        onPointerCancel: this.onPointerEnd,
+        onPointerLeave: this.onPointerEnd,
+      },
+      undefined,
+      label === undefined
+        ? null
+        : createElement(
+            'div',
+            { dir: 'auto', style: [styles.label, labelStyle] },
+            undefined,
+            label,
+          ),
+      children,
     );
   }
 }
+
+// The toolkit's own base style of a View, which the element factory does not add.
+const styles = StyleSheet.create({
+  view: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    zIndex: 0,
+  },
+  // The toolkit's base style of a Text: the label is drawn without the Text component's hooks.
+  label: {
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    flexShrink: 0,
+    fontFamily: 'System',
+    fontSize: 14,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'auto',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+    // The browser's own display and wrapping values, which the device types do not list.
+  } as unknown as TextStyle,
+});

@@ -7,6 +7,7 @@ import {
   type EventReserves,
   type SeatsReserveContextValue,
 } from '../../../core/stores/contexts';
+import { fixedStore } from '../../../core/stores/valueStore';
 import { crashReporterTesting } from '../../../platform/testing';
 import { demoServer } from '../../../test-utils/demoServer';
 import { renderAppTree, settle } from '../../../test-utils/renderAppTree';
@@ -37,7 +38,9 @@ describe('shouldShowWarning', () => {
     const store = { getAllMappedReserves: () => seats } as unknown as SeatsReserveContextValue;
     const { result } = renderHook(() => useReservesWarning(eventId), {
       wrapper: ({ children }) => (
-        <SeatsReserveContext.Provider value={store}>{children}</SeatsReserveContext.Provider>
+        <SeatsReserveContext.Provider value={fixedStore(store)}>
+          {children}
+        </SeatsReserveContext.Provider>
       ),
     });
     expect(result.current.shouldShowWarning).toBe(shown);

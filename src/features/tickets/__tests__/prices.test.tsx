@@ -2,6 +2,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import React from 'react';
 import type { LoyaltyDiscountFragment, ReserveFragment } from '../../../api/generated';
 import { SeatsReserveContext, type SeatsReserveContextValue } from '../../../core/stores/contexts';
+import { fixedStore } from '../../../core/stores/valueStore';
 import { renderAppTree } from '../../../test-utils/renderAppTree';
 import { renderInTheme } from '../../../test-utils/renderInTheme';
 import { MenuIcons, TabIcons } from '../../../ui/icons';
@@ -130,7 +131,9 @@ describe('discount offers', () => {
       getLoyaltyDiscount: () => null,
     } as unknown as SeatsReserveContextValue;
     const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <SeatsReserveContext.Provider value={store}>{children}</SeatsReserveContext.Provider>
+      <SeatsReserveContext.Provider value={fixedStore(store)}>
+        {children}
+      </SeatsReserveContext.Provider>
     );
     return renderHook(
       () => {

@@ -1,6 +1,6 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { EventSectorFragment, LoyaltyDiscountFragment } from '../../../api/generated';
-import { SeatsReserveContext } from '../../../core/stores/contexts';
+import { useSeatsReserve } from '../../../core/stores/contexts';
 import type { FamilyDiscount } from './useFamilyDiscount';
 
 export interface LoyaltyDiscountOptions {
@@ -28,7 +28,7 @@ export function useLoyaltyDiscount({
   activeSectorId,
   familyDiscount,
 }: LoyaltyDiscountOptions): LoyaltyDiscount {
-  const { getLoyaltyDiscount, getEventReserves } = useContext(SeatsReserveContext);
+  const { getLoyaltyDiscount, getEventReserves } = useSeatsReserve();
   const activeLoyaltyDiscount = getLoyaltyDiscount(eventId) ?? null;
   const reserves = getEventReserves(eventId);
   const entityDiscount = loyaltyEntity?.loyaltyDiscount;

@@ -1,6 +1,6 @@
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ReserveFragment } from '../../../api/generated';
-import { SeatsReserveContext } from '../../../core/stores/contexts';
+import { useSeatsReserve } from '../../../core/stores/contexts';
 import { crashReporter } from '../../../platform/crashReporter';
 
 export interface ReservesWarning {
@@ -27,8 +27,7 @@ function reasonText(reason: unknown): string {
  * another event's reservations are held, and deletes them when the fan asks.
  */
 export function useReservesWarning(eventId?: number | null): ReservesWarning {
-  const { getAllMappedReserves, allReserves, deleteMyEventReserve } =
-    useContext(SeatsReserveContext);
+  const { getAllMappedReserves, allReserves, deleteMyEventReserve } = useSeatsReserve();
   const [isWarningOpened, setIsWarningOpened] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
 

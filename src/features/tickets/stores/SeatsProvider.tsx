@@ -1,25 +1,12 @@
-import React, {
-  createContext,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import React, { useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { ReserveFragment } from '../../../api/generated';
-import { SeatsContext, type SeatsContextValue } from '../../../core/stores/contexts';
+import {
+  SeatsContext,
+  type SeatsContextValue,
+  type SeatsStore,
+} from '../../../core/stores/contexts';
 
 type Listener = () => void;
-
-/**
- * The grid's context behind one stable object: a cell subscribes to its own seat, so a change of
- * the selection redraws only the cells whose state it changes, and the handlers are read when a
- * cell is pressed rather than handed down.
- */
-export interface SeatsStore {
-  current: () => SeatsContextValue;
-  reserveOf: (seatId: number) => ReserveFragment | undefined;
-  subscribe: (listener: Listener) => () => void;
-}
 
 function bySeat(reserves: readonly ReserveFragment[]): Map<number, ReserveFragment> {
   const map = new Map<number, ReserveFragment>();
@@ -40,7 +27,9 @@ function createSeatsStore(initial: SeatsContextValue) {
     reserveOf: seatId => selected.get(seatId),
     subscribe: listener => {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
   const update = (next: SeatsContextValue) => {
@@ -54,9 +43,10 @@ function createSeatsStore(initial: SeatsContextValue) {
   return { store, update };
 }
 
-const SeatsStoreContext = createContext<SeatsStore | null>(null);
-
-/** Gives the grid under it the seats context, for plain readers and for subscribing cells. */
+/**
+ * Gives the grid under it the seats context behind one stable store: new handlers reach it without
+ * a render of the grid, and a new selection only the cells that subscribe to a changed seat.
+ */
 export function SeatsProvider({
   value,
   children,
@@ -70,26 +60,12 @@ export function SeatsProvider({
   }
   const { store, update } = holder.current;
   useLayoutEffect(() => update(value), [update, value]);
-  return (
-    <SeatsContext.Provider value={value}>
-      <SeatsStoreContext.Provider value={store}>{children}</SeatsStoreContext.Provider>
-    </SeatsContext.Provider>
-  );
+  return <SeatsContext.Provider value={store}>{children}</SeatsContext.Provider>;
 }
 
-// Outside a provider a grid selects nothing and its taps do nothing.
-const READ_ONLY_STORE: SeatsStore = {
-  current: () => ({ selectedSeats: [] }),
-  reserveOf: () => undefined,
-  subscribe: () => () => undefined,
-};
-
-/**
- * The grid's store. Cells read it rather than the context itself, which would draw every cell
- * again on each change of the selection.
- */
+/** The grid's store; outside a provider it selects nothing and ignores taps. */
 export function useSeatsStore(): SeatsStore {
-  return useContext(SeatsStoreContext) ?? READ_ONLY_STORE;
+  return useContext(SeatsContext);
 }
 
 /** Whether one seat is among the fan's reservations; the cell redraws only when that changes. */

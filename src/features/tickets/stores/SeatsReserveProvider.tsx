@@ -1,5 +1,13 @@
 import type { ObservableQuery } from '@apollo/client';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   useCreateMyEventReserveMutation,
   useDeleteMyEventReserveMutation,
@@ -11,6 +19,7 @@ import {
   type ReserveFragment,
 } from '../../../api/generated';
 import { SEATS_RESERVE_TIME, STORAGE_KEY_RESERVE_TIME } from '../../../core/constants/appConstants';
+import { createValueStore } from '../../../core/stores/valueStore';
 import {
   SeatsReserveContext,
   type EventReserves,
@@ -47,7 +56,8 @@ const NO_RESERVES: ReserveFragment[] = [];
 /**
  * The fan's seat reservations for the whole app: read once at mount (guests included), grouped by
  * event, changed through its create and delete operations, with one countdown that reads them
- * again when the server should have released them.
+ * again when the server should have released them. Readers subscribe to it through
+ * `useSeatsReserve`.
  */
 function SeatsReserveProviderView({ children }: { children?: React.ReactNode }) {
   const [seats, setSeats] = useState<ReserveMap>({});
@@ -124,6 +134,9 @@ function SeatsReserveProviderView({ children }: { children?: React.ReactNode }) 
 
   const refetchAfterChange = useMemo(
     () => ({
+      // The answers are read from the refetched list alone; writing them to the cache as well
+      // would have every watched query of the app checked against them on each tap.
+      fetchPolicy: 'no-cache' as const,
       refetchQueries: [RESERVES_QUERY_NAME],
       awaitRefetchQueries: true,
       onQueryUpdated: (query: ObservableQuery<MyEventReservesQuery>) =>
@@ -233,7 +246,13 @@ function SeatsReserveProviderView({ children }: { children?: React.ReactNode }) 
     ],
   );
 
-  return <SeatsReserveContext.Provider value={value}>{children}</SeatsReserveContext.Provider>;
+  // The context's value never changes: a tap changes the store several times (busy, the request,
+  // the refetched list), and a changing context value would make the renderer search the whole
+  // tree under it, a thousand seat cells included, for readers each time.
+  const [store] = useState(() => createValueStore(value));
+  useLayoutEffect(() => store.set(value), [store, value]);
+
+  return <SeatsReserveContext.Provider value={store}>{children}</SeatsReserveContext.Provider>;
 }
 
 export const SeatsReserveProvider = memo(SeatsReserveProviderView);

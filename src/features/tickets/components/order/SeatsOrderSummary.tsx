@@ -1,9 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ReserveFragment } from '../../../../api/generated';
 import { RUBLE_SIGN } from '../../../../core/constants/appConstants';
-import { SeatsReserveContext } from '../../../../core/stores/contexts';
+import { useSeatsReserve } from '../../../../core/stores/contexts';
 import { ThemedText } from '../../../../ui/components';
 import { usePluralKey } from '../../../../ui/helpers/usePluralKey';
 import {
@@ -73,7 +73,7 @@ export function SeatsOrderSummary({
   const { t } = useTranslation();
   const themeProps = useThemeProps();
   const { transformText } = usePluralKey();
-  const { getEventReserves } = useContext(SeatsReserveContext);
+  const { getEventReserves } = useSeatsReserve();
   const reserves = getEventReserves(event.id) ?? NO_RESERVES;
   const loyalty = useLoyaltyDiscount({ eventId: event.id });
   const { activeLoyaltyDiscount } = loyalty;

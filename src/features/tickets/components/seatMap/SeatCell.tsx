@@ -1,8 +1,7 @@
 import React, { memo, useCallback, useContext } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SeatRecord } from '../../../../core/stores/contexts';
 import { LightPressable } from '../../../../ui/components/LightPressable';
-import { StaticIcon } from '../../../../ui/components/StaticIcon';
 import { COLORS, FONT_SIZE, ThemeContext, fontStyle } from '../../../../ui/theme';
 import { useSeatSelected, useSeatsStore } from '../../stores/SeatsProvider';
 import { SEAT_PICTURES } from './seatPictures';
@@ -55,10 +54,11 @@ function SeatCellView({ seat }: { seat: SeatRecord }) {
       disabled={!hasPrice(seat) || !hasId(seat)}
       onPress={onPress}
       onLongPress={onLongPress}
-      testID={`seat-${seat.row ?? ''}-${seat.seat ?? ''}`}>
-      {picture ? <StaticIcon source={picture} size={SEAT_SIZE} top={2} /> : null}
-      <Text style={styles.number}>{seat.seat}</Text>
-    </LightPressable>
+      testID={`seat-${seat.row ?? ''}-${seat.seat ?? ''}`}
+      icon={picture ? { source: picture, size: SEAT_SIZE, top: 2 } : null}
+      label={seat.seat ?? null}
+      labelStyle={styles.number}
+    />
   );
 }
 

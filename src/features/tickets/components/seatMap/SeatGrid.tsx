@@ -25,7 +25,9 @@ function SeatGridView({ seatsByRow, seats }: SeatGridProps) {
         {...SEAT_GRID_ZOOM}
         bindToBorders
         disablePanOnInitialZoom
-        animatePin={false}>
+        disableMomentum
+        animatePin={false}
+        visualTouchFeedbackEnabled={false}>
         <ScrollView nestedScrollEnabled style={styles.fill}>
           <View>
             <ScrollView horizontal nestedScrollEnabled showsHorizontalScrollIndicator={false}>

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCreateMyEventOrderMutation } from '../../../../api/generated';
 import { RUBLE_SIGN, STADIUM_ROTATION_SCHEMA } from '../../../../core/constants/appConstants';
 import type { RootStackParamList } from '../../../../core/navigation/types';
-import { SeatsReserveContext, type SeatsContextValue } from '../../../../core/stores/contexts';
+import { useSeatsReserve, type SeatsContextValue } from '../../../../core/stores/contexts';
 import { logger } from '../../../../platform/logger';
 import { BackHeader, FormButton, ThemedText, ThemedView } from '../../../../ui/components';
 import { analyticsBridge, rub } from '../../../../ui/helpers/analyticsBridge';
@@ -36,7 +36,7 @@ export function SectorSaleView({
   const { t } = useTranslation();
   const themeProps = useThemeProps();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { createMyEventReserve, deleteMyEventReserve, isLoading } = useContext(SeatsReserveContext);
+  const { createMyEventReserve, deleteMyEventReserve, isLoading } = useSeatsReserve();
   const [createOrder, { loading: ordering }] = useCreateMyEventOrderMutation();
   const [starting, setStarting] = useState(false);
   const busy = isLoading || ordering || starting;

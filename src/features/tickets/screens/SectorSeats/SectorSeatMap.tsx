@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { EventSectorCategory } from '../../../../api/enums';
@@ -16,7 +16,7 @@ import {
 } from '../../../../core/constants/appConstants';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import {
-  SeatsReserveContext,
+  useSeatsReserve,
   type SeatRecord,
   type SeatsContextValue,
 } from '../../../../core/stores/contexts';
@@ -58,7 +58,7 @@ export function SectorSeatMap({
   const { t } = useTranslation();
   const themeProps = useThemeProps();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const reserveStore = useContext(SeatsReserveContext);
+  const reserveStore = useSeatsReserve();
   const { createMyEventReserve, deleteMyEventReserve, setLoyaltyDiscount, isLoading } =
     reserveStore;
   const [inspectedSeat, setInspectedSeat] = useState<SeatRecord | null>(null);

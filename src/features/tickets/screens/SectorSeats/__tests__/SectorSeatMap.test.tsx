@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { G } from 'react-native-svg';
 import type { ReserveFragment } from '../../../../../api/generated';
-import { SeatsReserveContext } from '../../../../../core/stores/contexts';
+import { SeatsReserveContext, useSeatsReserve } from '../../../../../core/stores/contexts';
+import { fixedStore } from '../../../../../core/stores/valueStore';
 import { alertTesting } from '../../../../../platform/testing';
 import { renderWithProviders } from '../../../../../test-utils/renderWithProviders';
 import type { ReservesWarning } from '../../../hooks/useReservesWarning';
+import { useSeatSelected } from '../../../stores/SeatsProvider';
 import { SectorSeatMap } from '../SectorSeatMap';
 import { initI18n } from '../../../../../core/translations';
 import { demoServer } from '../../../../../test-utils/demoServer';
@@ -22,6 +24,14 @@ import {
   sentVariables,
   tapSeat,
 } from '../../../testing/seatScreenKit';
+
+// Every render of a seat cell asks whether its seat is selected: counting those calls counts the
+// cells drawn again.
+jest.mock('../../../stores/SeatsProvider', () => {
+  const actual = jest.requireActual('../../../stores/SeatsProvider');
+  return { ...actual, useSeatSelected: jest.fn(actual.useSeatSelected) };
+});
+const cellRenders = useSeatSelected as jest.MockedFunction<typeof useSeatSelected>;
 
 const TODAY = 2;
 const FAN_ID_MATCH = 3;
@@ -282,6 +292,24 @@ describe('SectorSeatMap: a sector of a thousand seats', () => {
         .map(cell => [cell.props.testID as string, cell.props]),
     );
 
+  /** The seats whose cells rendered since the counter was last cleared. */
+  const cellsRendered = () => new Set(cellRenders.mock.calls.map(([, seatId]) => seatId));
+
+  it('a tap that reserves and a tap that releases each render at most 3 cells', async () => {
+    await openSeatScreen(TODAY, '510');
+    expect(screen.getAllByTestId(/^seat-\d+-\d+$/)).toHaveLength(1000);
+
+    // The first tap reserves the seat, the second releases it.
+    for (const held of [1, 0]) {
+      cellRenders.mockClear();
+      await tapSeat(1, 2);
+      await waitFor(() => expect(counter()).toHaveTextContent(new RegExp(`${held} / 4$`)));
+      await settle(50);
+      expect(cellsRendered()).toContain(seatIdOf(510, 1, 2));
+      expect(cellRenders.mock.calls.length).toBeLessThanOrEqual(3);
+    }
+  });
+
   it('a tap that reserves and a tap that releases each draw again at most 3 cells', async () => {
     await openSeatScreen(TODAY, '510', {
       before: async tree => {
@@ -313,7 +341,7 @@ describe('SectorSeatMap: a sector record without an id', () => {
     const { event, sector, sectorsData } = await openSeatScreen(TODAY, '203');
     const held = { seatId: 7, sectorId: null, eventId: TODAY, price: 1500 } as ReserveFragment;
     // The store's value outside its provider holds nothing and does nothing.
-    const idle = renderHook(() => useContext(SeatsReserveContext)).result.current;
+    const idle = renderHook(() => useSeatsReserve()).result.current;
     const deleteMyEventReserve = jest.fn(() => null);
     const store = { ...idle, getEventReserves: () => [held], deleteMyEventReserve };
     const seat = {
@@ -337,7 +365,7 @@ describe('SectorSeatMap: a sector record without an id', () => {
       />
     );
     await renderWithProviders(
-      <SeatsReserveContext.Provider value={store}>
+      <SeatsReserveContext.Provider value={fixedStore(store)}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Seats" component={Screen} />
