@@ -1,6 +1,7 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { splitAccessors } from './scripts/splitAccessors.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
 const demoServer = process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:4000';
@@ -55,7 +56,7 @@ const PAGES: Record<string, { input: string; outDir: string }> = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs()],
+  plugins: [jsxInJs(), splitAccessors(resolve(root, 'src/api/generated.ts'))],
   // The control's page sits in bench/baseline; building from there puts it at its build's top.
   root: mode === 'baseline' ? resolve(root, 'bench/baseline') : root,
   resolve: {
