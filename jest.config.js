@@ -2,7 +2,7 @@
 // beside each device file), which `src/platform/testing.ts` drives. A device file itself is
 // loaded only by its own test, over the library's Jest mock mapped below.
 const DEVICE_SERVICES =
-  'secureStore|device|network|datePicker|imagePicker|speech|payments|videoPlayer|clipboard';
+  'secureStore|device|network|datePicker|imagePicker|speech|payments|videoPlayer|clipboard|location';
 
 module.exports = {
   preset: '@react-native/jest-preset',

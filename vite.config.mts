@@ -17,6 +17,10 @@ const BUILD_SETTINGS: Record<string, string> = {
   VORN_FAN_ID_BANNER_LINK: '',
   VORN_CHILDREN_CLUB_PHONE_NUMBER: '',
   VORN_VIDEO_EMBED_BASE_URL: '/embed/',
+  VORN_YANDEX_MAPS_URL: '',
+  VORN_GOOGLE_MAPS_DIRECTIONS_URL: '',
+  VORN_TAXI_ROUTE_URL: '',
+  VORN_TAXI_TRACKING_ID: '',
 };
 
 // Libraries that ship JSX in plain `.js` files: their files are read as JSX before bundling.
@@ -85,6 +89,18 @@ export default defineConfig(({ mode }) => ({
     ),
     'process.env.VORN_VIDEO_EMBED_BASE_URL': JSON.stringify(
       process.env.VORN_VIDEO_EMBED_BASE_URL ?? BUILD_SETTINGS.VORN_VIDEO_EMBED_BASE_URL,
+    ),
+    // The map and taxi addresses: empty leaves the app's own defaults.
+    ...Object.fromEntries(
+      [
+        'VORN_YANDEX_MAPS_URL',
+        'VORN_GOOGLE_MAPS_DIRECTIONS_URL',
+        'VORN_TAXI_ROUTE_URL',
+        'VORN_TAXI_TRACKING_ID',
+      ].map(name => [
+        `process.env.${name}`,
+        JSON.stringify(process.env[name] ?? BUILD_SETTINGS[name]),
+      ]),
     ),
   },
   optimizeDeps: {

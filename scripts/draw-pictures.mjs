@@ -44,6 +44,7 @@ const PICTURES = [
   ['rightArrowFillcon', 'assets/icons', 72, 72],
   ['arenaStars', 'assets/images/arena', 1035, 459, 'stars'],
   ['selectLodgeBackground', 'assets/images', 1170, 648],
+  ['partnersBanner', 'assets/images', 1170, 216],
 ];
 
 // The demo server's views from the stands, served as seat photos: JPEG, as the club's server has them.

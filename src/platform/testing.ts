@@ -6,6 +6,7 @@ import { crashReporterTesting } from './crashReporter';
 import { datePickerTesting } from './datePicker/index.jest';
 import { deviceTesting } from './device/index.jest';
 import { imagePickerTesting, SAMPLE_PHOTO } from './imagePicker/index.jest';
+import { locationTesting } from './location/index.jest';
 import { networkTesting } from './network/index.jest';
 import { paymentsTesting, TEST_CARDS } from './payments/index.jest';
 import { openUrlTesting } from './openUrl';
@@ -27,6 +28,7 @@ export {
   datePickerTesting,
   deviceTesting,
   imagePickerTesting,
+  locationTesting,
   networkTesting,
   paymentsTesting,
   TEST_CARDS,
@@ -47,6 +49,7 @@ export function resetPlatformForTests(): void {
   datePickerTesting.reset();
   deviceTesting.reset();
   imagePickerTesting.reset();
+  locationTesting.reset();
   networkTesting.reset();
   paymentsTesting.reset();
   openUrlTesting.reset();

@@ -705,9 +705,10 @@ export function seedTickets(base: number, sport: SportSeed): TicketsSeed {
     { key: '203', row: 5, seat: 7 },
     { key: '203', row: 5, seat: 8 },
   ]);
+  // Today's seats: one in a sector both entrances serve, one in a sector no entrance lists.
   addOrder(2, EVENT_IDS.todayMatch, 'DONE', 'PAID', base - 3 * DAY, [
     { key: '205', row: 3, seat: 10 },
-    { key: '205', row: 3, seat: 11 },
+    { key: '216', row: 3, seat: 11 },
   ]);
   addOrder(3, EVENT_IDS.parkingUnderground, 'DONE', 'PAID', base - 3 * DAY + 5 * MINUTE, [
     { key: 'P1' },

@@ -13,6 +13,7 @@ const account = lazyArea(() => import('../../features/account/screens'));
 const profileRegisterEdit = account('ProfileRegisterEdit');
 const tickets = lazyArea(() => import('../../features/tickets/screens'));
 const food = lazyArea(() => import('../../features/food/screens'));
+const matchday = lazyArea(() => import('../../features/matchday/screens'));
 
 /*
  * The route groups of the root stack. A route whose screen is not built yet shows the shared
@@ -129,11 +130,11 @@ export const CHILDREN_CLUB_ROUTES: RouteEntry[] = [
 ];
 
 export const MATCH_DAY_ROUTES: RouteEntry[] = [
-  entry('MatchDay', 'routes_MatchDay'),
-  entry('SelectEntrance', 'routes_SelectEntrance'),
-  entry('SelectStation', 'routes_SelectStation'),
-  entry('MatchDayProgram', 'routes_MatchDayProgram'),
-  entry('MatchDayParking', 'routes_MatchDayParking'),
+  entry('MatchDay', 'routes_MatchDay', matchday('MatchDayScreen')),
+  entry('SelectEntrance', 'routes_SelectEntrance', matchday('SelectEntranceScreen')),
+  entry('SelectStation', 'routes_SelectStation', matchday('SelectStationScreen')),
+  entry('MatchDayProgram', 'routes_MatchDayProgram', matchday('MatchDayProgramScreen')),
+  entry('MatchDayParking', 'routes_MatchDayParking', matchday('MatchDayParkingScreen')),
   entry('MatchDayStadiumMessage', 'routes_MatchDayStadiumMessage'),
   entry('SectorNavigation', 'routes_SectorNavigation'),
   entry('MatchDayPolls', 'routes_MatchDayPolls'),

@@ -173,3 +173,22 @@ export const CHILDREN_CLUB_PHONE_NUMBER = setting(
   process.env.VORN_CHILDREN_CLUB_PHONE_NUMBER,
   '+7 (800) 555-01-15',
 );
+
+// The map and taxi apps the match-day routes go to: build settings with the demo's example host.
+/** The map app's web address, with the path `/maps/`. */
+export const YANDEX_MAPS_URL = setting(
+  process.env.VORN_YANDEX_MAPS_URL,
+  'https://vorn-demo.test/maps/',
+);
+/** The directions address of the fallback map app, with the path `/maps/dir/`. */
+export const GOOGLE_MAPS_DIRECTIONS_URL = setting(
+  process.env.VORN_GOOGLE_MAPS_DIRECTIONS_URL,
+  'https://vorn-demo.test/maps/dir/',
+);
+/** The analytics service's redirect to a taxi app, with the path `/route`. */
+export const TAXI_ROUTE_URL = setting(
+  process.env.VORN_TAXI_ROUTE_URL,
+  'https://vorn-demo.test/route',
+);
+/** The analytics service's tracking id of the taxi redirect: 17 decimal digits. */
+export const TAXI_TRACKING_ID = setting(process.env.VORN_TAXI_TRACKING_ID, '10000000000000001');

@@ -118,15 +118,15 @@ export type RootStackParamList = {
   ChildrenClubComics: undefined;
   /** Callers send the match id; the hub ignores it and shows the server's current match day. */
   MatchDay: { id?: number } | undefined;
-  SelectEntrance: { title: string; type?: string; eventId?: number; entranceId?: number };
+  SelectEntrance: { title?: string; type?: string; eventId?: number; entranceId?: number };
   SelectStation: { item: MatchDaySector };
   MatchDayProgram: undefined;
-  MatchDayParking: { eventId?: number; title?: string };
+  MatchDayParking: { eventId?: number | string; title?: string };
   MatchDayStadiumMessage: undefined;
   SectorNavigation:
     | {
         item?: MatchDaySector;
-        entrance?: number;
+        entrance?: MatchDaySector['entrances'][number];
         withoutContext?: boolean;
         title?: string;
         eventId?: number;

@@ -1,4 +1,4 @@
-import { passGate } from './policy';
+import { checkUrl, passGate } from './policy';
 import type { UrlService } from './types';
 
 export type { IncomingUrlListener, UrlService } from './types';
@@ -19,9 +19,12 @@ const service: UrlService = {
     }
     return true;
   },
+  // A browser opens every allowed address in a new page or its own handler.
+  canOpenUrl: async url => checkUrl(url).allowed,
   // A page receives no addresses from other apps while it runs.
   subscribeIncomingUrls: () => () => {},
 };
 
 export const openUrl = service.openUrl;
+export const canOpenUrl = service.canOpenUrl;
 export const subscribeIncomingUrls = service.subscribeIncomingUrls;

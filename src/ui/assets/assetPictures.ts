@@ -24,6 +24,7 @@ import footballPitch from '../../../assets/images/footballPitch.png';
 import headerBackground from '../../../assets/images/headerBackground.png';
 import selectLodgeBackground from '../../../assets/images/selectLodgeBackground.png';
 import parkingImage from '../../../assets/images/parkingImage.png';
+import partnersBanner from '../../../assets/images/partnersBanner.png';
 import starPattern from '../../../assets/images/starPattern.png';
 import starPatternDark from '../../../assets/images/starPatternDark.png';
 import teamLogo from '../../../assets/images/teamLogo.png';
@@ -58,6 +59,7 @@ export const ASSET_PICTURES = {
   rightArrowIcon,
   calendarTodayIcon,
   parkingImage,
+  partnersBanner,
   rightArrowFillcon,
   'arena/stars': arenaStars,
   selectLodgeBackground,

@@ -1,0 +1,6 @@
+// The match-day area's route screens, for the route table alone.
+export { MatchDayParkingScreen } from './screens/MatchDayParking/MatchDayParkingScreen';
+export { MatchDayProgramScreen } from './screens/MatchDayProgram/MatchDayProgramScreen';
+export { MatchDayScreen } from './screens/MatchDay/MatchDayScreen';
+export { SelectEntranceScreen } from './screens/SelectEntrance/SelectEntranceScreen';
+export { SelectStationScreen } from './screens/SelectStation/SelectStationScreen';
