@@ -1,4 +1,7 @@
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
+import {
+  ReactNativeZoomableView,
+  type ReactNativeZoomableViewProps,
+} from '@openspacelabs/react-native-zoomable-view';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -13,6 +16,9 @@ import { StadiumFloorMap } from '../StadiumFloorMap';
 import { useCanvasDrawer, type CanvasDrawer } from '../useCanvasDrawer';
 import { useEntranceMarkers, type MarkedEntrance } from '../useEntranceMarkers';
 
+// The library's class, as the renderer's queries take it.
+const ZoomableView =
+  ReactNativeZoomableView as unknown as React.ComponentType<ReactNativeZoomableViewProps>;
 const box = () => screen.getByTestId('floor-map-box');
 const layout = (testID: string, width: number, height: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', {
@@ -165,17 +171,17 @@ describe('StadiumFloorMap', () => {
     renderInTheme(<Host />);
     expect(screen.getByTestId('floor-map-picture-2').props.source).toBe(ASSET_PICTURES.floor2);
     fireEvent.press(screen.getByTestId('floor-map-zoom-in'));
-    const zoomable = screen.UNSAFE_getByType(ReactNativeZoomableView).instance;
+    const zoomable = screen.UNSAFE_getByType(ZoomableView).instance;
 
     act(() => setTheme(THEME_BLACK));
     expect(screen.getByTestId('floor-map-picture-2').props.source).toBe(ASSET_PICTURES.floor2Alt);
     act(() => setFloor('5'));
     expect(screen.getByTestId('floor-map-picture-5').props.source).toBe(ASSET_PICTURES.floor5Alt);
-    expect(screen.UNSAFE_getByType(ReactNativeZoomableView).instance).toBe(zoomable);
+    expect(screen.UNSAFE_getByType(ZoomableView).instance).toBe(zoomable);
 
     fireEvent.press(screen.getByTestId('floor-map-zoom-out'));
     expect(zoomBy.mock.calls).toEqual([[0.1], [-0.1]]);
-    expect(screen.UNSAFE_getByType(ReactNativeZoomableView).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(ZoomableView).props).toMatchObject({
       initialZoom: 1,
       minZoom: 0.8,
       maxZoom: 1.6,
@@ -198,7 +204,7 @@ describe('StadiumFloorMap', () => {
     renderInTheme(<StadiumFloorMap selectedFloor="1" isLandscapeOrientation onLayout={onLayout} />);
     layout('floor-map-box', 300, 200);
     expect(onLayout).toHaveBeenCalledWith(300, 200);
-    const zoomable = screen.UNSAFE_getByType(ReactNativeZoomableView);
+    const zoomable = screen.UNSAFE_getByType(ZoomableView);
     expect(zoomable.findAllByType(Pressable)).toHaveLength(0);
   });
 });
