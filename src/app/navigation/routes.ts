@@ -136,7 +136,7 @@ export const MATCH_DAY_ROUTES: RouteEntry[] = [
   entry('MatchDayProgram', 'routes_MatchDayProgram', matchday('MatchDayProgramScreen')),
   entry('MatchDayParking', 'routes_MatchDayParking', matchday('MatchDayParkingScreen')),
   entry('MatchDayStadiumMessage', 'routes_MatchDayStadiumMessage'),
-  entry('SectorNavigation', 'routes_SectorNavigation'),
+  entry('SectorNavigation', 'routes_SectorNavigation', matchday('SectorNavigationScreen')),
   entry('MatchDayPolls', 'routes_MatchDayPolls'),
   entry('MatchDayPoll', 'routes_MatchDayPoll'),
   entry('MatchDayPollResult', 'routes_MatchDayPollResult'),

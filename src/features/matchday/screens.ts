@@ -2,5 +2,6 @@
 export { MatchDayParkingScreen } from './screens/MatchDayParking/MatchDayParkingScreen';
 export { MatchDayProgramScreen } from './screens/MatchDayProgram/MatchDayProgramScreen';
 export { MatchDayScreen } from './screens/MatchDay/MatchDayScreen';
+export { SectorNavigationScreen } from './screens/SectorNavigation/SectorNavigationScreen';
 export { SelectEntranceScreen } from './screens/SelectEntrance/SelectEntranceScreen';
 export { SelectStationScreen } from './screens/SelectStation/SelectStationScreen';
