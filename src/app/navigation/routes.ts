@@ -143,8 +143,12 @@ export const MATCH_DAY_ROUTES: RouteEntry[] = [
   entry('MatchDayPollStats', 'routes_MatchDayPollStats'),
   entry('MatchDayQuiz', 'routes_MatchDayPoll'),
   entry('MatchDayQuizResult', 'routes_MatchDayQuizResult'),
-  entry('StadiumActivities', 'routes_StadiumActivities'),
-  entry('StadiumActivitiesLegend', 'routes_StadiumActivitiesLegend'),
+  entry('StadiumActivities', 'routes_StadiumActivities', matchday('StadiumActivitiesScreen')),
+  entry(
+    'StadiumActivitiesLegend',
+    'routes_StadiumActivitiesLegend',
+    matchday('StadiumActivitiesLegendScreen'),
+  ),
   entry('MatchDayQuizStats', 'routes_MatchDayQuizStats'),
 ];
 

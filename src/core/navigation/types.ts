@@ -7,6 +7,7 @@ import type {
   WidgetEventFragment,
   QuizAttemptFragment,
   QuizFragment,
+  TournamentMatchDaySchemaFragment,
 } from '../../api/generated';
 import type { MatchDaySector } from '../stores/contexts';
 
@@ -139,7 +140,10 @@ export type RootStackParamList = {
   MatchDayQuiz: { id: number; attemptId: number };
   MatchDayQuizResult: { quiz: QuizFragment; quizResult: QuizAttemptFragment; userAnswerId: number };
   StadiumActivities: undefined;
-  StadiumActivitiesLegend: { floor: number; info: unknown };
+  StadiumActivitiesLegend: {
+    floor: string;
+    info: NonNullable<TournamentMatchDaySchemaFragment['secondFloor']>;
+  };
   MatchDayQuizStats: { quiz: QuizFragment };
 };
 
