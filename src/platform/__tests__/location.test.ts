@@ -68,7 +68,7 @@ describe('location in a browser', () => {
 describe('can an address open', () => {
   it.each([
     ['https://vorn-demo.test/maps/dir/?api=1', true],
-    ['javascript:alert(1)', false],
+    ['mailto:fans@vorn-demo.test?cc=all@vorn-demo.test', false],
   ])('%s: %s', async (address, answer) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(await canOpenUrl(address)).toBe(answer);

@@ -88,7 +88,7 @@ describe('the match-day hub', () => {
   });
 
   it('a partner without an address has no banner; one message gives one full row', async () => {
-    db().matchDays[0].partnerQuiz = { name: 'Quiz', url: null };
+    db().matchDays[0].partnerQuiz = { name: 'Quiz', url: '' };
     const [kept] = matchDayArticles();
     db().articles = db().articles.filter(a => a.social !== 'MATCH_DAY' || a.id === kept.id);
     await openHub();
