@@ -89,6 +89,13 @@ export default defineConfig(({ mode }) => ({
     'process.env.VORN_STADIUM_PLAN_SCHEMA_URL': JSON.stringify(
       process.env.VORN_STADIUM_PLAN_SCHEMA_URL ?? BUILD_SETTINGS.VORN_STADIUM_PLAN_SCHEMA_URL,
     ),
+    // And the sign pictures of the stadium's walking paths.
+    'process.env.VORN_SECTOR_SIGN_ICON_URL': JSON.stringify(
+      process.env.VORN_SECTOR_SIGN_ICON_URL ?? BUILD_SETTINGS.VORN_SECTOR_SIGN_ICON_URL,
+    ),
+    'process.env.VORN_STAIRCASE_ICON_URL': JSON.stringify(
+      process.env.VORN_STAIRCASE_ICON_URL ?? BUILD_SETTINGS.VORN_STAIRCASE_ICON_URL,
+    ),
     'process.env.VORN_VIDEO_EMBED_BASE_URL': JSON.stringify(
       process.env.VORN_VIDEO_EMBED_BASE_URL ?? BUILD_SETTINGS.VORN_VIDEO_EMBED_BASE_URL,
     ),

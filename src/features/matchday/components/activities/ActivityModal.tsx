@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BounceModal, Button, ModalContentWrapper } from '../../../../ui/components';
 import { FONT_SIZE, GET_COLOR_CONTRAST_1, fontStyle, useThemeProps } from '../../../../ui/theme';
@@ -21,13 +21,15 @@ export function ActivityModal({
 }: ActivityModalProps) {
   const { t } = useTranslation();
   const ink = { color: GET_COLOR_CONTRAST_1(useThemeProps()) };
+  // A long description scrolls inside the dialog instead of pushing its buttons off the screen.
+  const maxHeight = useWindowDimensions().height * 0.8;
   return (
     <BounceModal
       isVisible={showModal && !!activity}
       onClose={onModalClose}
       onBackButtonPress={onModalClose}
       testID="activity-modal">
-      <ModalContentWrapper style={styles.body}>
+      <ModalContentWrapper style={[styles.body, { maxHeight }]}>
         <ScrollView showsVerticalScrollIndicator={false}>
           {activity?.title ? <Text style={[styles.title, ink]}>{activity.title}</Text> : null}
           {activity?.coverImageUrl ? (
@@ -70,7 +72,6 @@ const styles = StyleSheet.create({
   body: {
     width: '95%',
     minWidth: 300,
-    maxHeight: '90%',
     borderRadius: 16,
     padding: 24,
     alignSelf: 'center',

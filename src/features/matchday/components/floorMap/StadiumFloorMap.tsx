@@ -45,6 +45,8 @@ function StadiumFloorMapView({
 
   const onAreaLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A screen hidden under another lays out at no size; the plan keeps its last fit.
+    if (!(width > 0 && height > 0)) return;
     setArea(previous =>
       previous && previous.width === width && previous.height === height
         ? previous

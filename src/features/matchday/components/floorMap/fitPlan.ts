@@ -17,9 +17,20 @@ const step = (divisor: number, by: number) => Math.round((divisor + by) * 10) / 
 export function fitDivisor(area: Size): number {
   const { width, height } = DEFAULT_DRAWER_SIZE;
   const fits = (n: number) => width / n <= area.width && height / n <= area.height;
+  // A hidden area (a screen under the one shown) has no room at all: nothing would fit.
+  if (!(area.width > 0 && area.height > 0)) return DEFAULT_ZOOM_RESCALE;
   let divisor = DEFAULT_ZOOM_RESCALE;
-  while (!fits(divisor)) {
-    divisor = step(divisor, FIT_STEP);
+  if (!fits(divisor)) {
+    // Straight to the tenth where the plan begins to fit, rather than one tenth at a time.
+    const needed = Math.max(width / area.width, height / area.height);
+    divisor = step(
+      DEFAULT_ZOOM_RESCALE,
+      Math.ceil((needed - DEFAULT_ZOOM_RESCALE) / FIT_STEP - 1e-9) * FIT_STEP,
+    );
+    while (!fits(divisor)) divisor = step(divisor, FIT_STEP);
+    while (fits(step(divisor, -FIT_STEP)) && step(divisor, -FIT_STEP) > DEFAULT_ZOOM_RESCALE) {
+      divisor = step(divisor, -FIT_STEP);
+    }
   }
   while (
     area.width - width / divisor > FIT_MARGIN &&

@@ -42,10 +42,21 @@ describe('fitting the plan into its area', () => {
     expect(fitted.height).toBeCloseTo(1314 / divisor, 5);
   });
 
+  it.each([
+    [0, 0, 4],
+    [100, 50, 26.3],
+    [17.69, 13.14, 100],
+  ])('an area of %d by %d ends at %d without walking forever', (width, height, divisor) => {
+    expect(fitPlan({ width, height }).divisor).toBe(divisor);
+  });
+
   it('sizes the picture box from the measured area', () => {
     renderInTheme(<StadiumFloorMap selectedFloor="1" isLandscapeOrientation={false} />);
     expect(box()).toHaveStyle({ width: 442.25, height: 328.5 });
     layout('floor-map-area', 500, 500);
+    expect(box().props.style).toEqual({ width: 1769 / 3.9, height: 1314 / 3.9 });
+    // Hidden under another screen, the plan keeps its fit.
+    layout('floor-map-area', 0, 0);
     expect(box().props.style).toEqual({ width: 1769 / 3.9, height: 1314 / 3.9 });
   });
 });
