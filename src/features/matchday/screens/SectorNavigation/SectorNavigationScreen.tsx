@@ -13,19 +13,14 @@ import type { RootStackParamList } from '../../../../core/navigation/types';
 import { MatchDayContext, type MatchDaySector } from '../../../../core/stores/contexts';
 import { BackHeader, ThemedView } from '../../../../ui/components';
 import { BOX_SHADOW } from '../../../../ui/theme';
-import { FLOOR_TABS } from '../../components/floorMap/useFloorTabs';
-import {
-  percentToPoint,
-  type PixelPoint,
-  type Size,
-} from '../../components/floorMap/percentToPoint';
+import { FloorPlanLayout, usePictureSize } from '../../components/floorMap/FloorPlanLayout';
+import { percentToPoint, type PixelPoint } from '../../components/floorMap/percentToPoint';
 import { StadiumFloorMap } from '../../components/floorMap/StadiumFloorMap';
 import { useCanvasDrawer } from '../../components/floorMap/useCanvasDrawer';
 import { useEntranceMarkers } from '../../components/floorMap/useEntranceMarkers';
 import { SectorInstructionsPager } from '../../components/sectorNavigation/SectorInstructionsPager';
 import { SectorPathConfirmModal } from '../../components/sectorNavigation/SectorPathConfirmModal';
 import { SectorSelectionPanel } from '../../components/sectorNavigation/SectorSelectionPanel';
-import { SegmentedTabs } from '../../../../ui/components';
 import { findSectorRoute, routeSteps } from '../../helpers/sectorRoute';
 
 const MARK_RADIUS = 13;
@@ -64,7 +59,7 @@ export function SectorNavigationScreen() {
     read.refetch().catch(() => {});
   }, [read]);
 
-  const [pictureSize, setPictureSize] = useState<Size | null>(null);
+  const [pictureSize, onPictureLayout] = usePictureSize();
   const [pageIndex, setPageIndex] = useState(0);
   const [selectedFloor, setSelectedFloor] = useState('1');
   const [showModal, setShowModal] = useState(() => !params?.withoutContext && !!storedSector);
@@ -109,14 +104,6 @@ export function SectorNavigationScreen() {
     }
   }, [pictureSize, context, step, showsStep, clearCanvas, drawDottedLine]);
 
-  const onPictureLayout = useCallback((w: number, h: number) => {
-    setPictureSize(previous =>
-      previous && previous.width === w && previous.height === h
-        ? previous
-        : { width: w, height: h },
-    );
-  }, []);
-
   const { renderEntrances } = useEntranceMarkers(pictureSize, entrances);
   const renderExtra = useCallback(() => {
     const marks: React.ReactNode[] = [];
@@ -125,25 +112,21 @@ export function SectorNavigationScreen() {
       const first = lines[0]?.coords[0];
       const lastLine = lines[lines.length - 1]?.coords;
       const last = lastLine?.[lastLine.length - 1];
-      if (startIcon && first) {
-        marks.push(
-          <PathMark
-            key="start"
-            point={percentToPoint(first, pictureSize)}
-            uri={startIcon}
-            testID="path-start"
-          />,
-        );
-      }
-      if (finishIcon && last) {
-        marks.push(
-          <PathMark
-            key="finish"
-            point={percentToPoint(last, pictureSize)}
-            uri={finishIcon}
-            testID="path-finish"
-          />,
-        );
+      const ends: [string, PixelPoint | undefined, string | null][] = [
+        ['path-start', first, startIcon],
+        ['path-finish', last, finishIcon],
+      ];
+      for (const [testID, point, uri] of ends) {
+        if (uri && point) {
+          marks.push(
+            <PathMark
+              key={testID}
+              point={percentToPoint(point, pictureSize)}
+              uri={uri}
+              testID={testID}
+            />,
+          );
+        }
       }
     }
     return (
@@ -160,38 +143,24 @@ export function SectorNavigationScreen() {
   }, []);
   const onSectorReset = useCallback(() => setCurrentSector(null), []);
 
-  const tabs = (
-    <SegmentedTabs
-      tabs={FLOOR_TABS}
-      selectedTabName={selectedFloor}
-      onTabChange={setSelectedFloor}
-      vertical={isLandscape}
-      style={isLandscape ? styles.columnTabs : styles.rowTabs}
-    />
-  );
-  const map = (
-    <StadiumFloorMap
-      selectedFloor={selectedFloor}
-      isLandscapeOrientation={isLandscape}
-      drawer={drawer}
-      onLayout={onPictureLayout}
-      renderExtra={renderExtra}
-    />
-  );
-
   return (
     <ThemedView style={styles.screen} testID="sector-navigation">
       <BackHeader title={t('h_sector_navigation')} onBackPress={() => navigation.goBack()} />
-      {isLandscape ? (
-        <View style={styles.landscape}>
-          {tabs}
-          <View style={styles.grow}>{map}</View>
-        </View>
-      ) : (
-        <View style={styles.grow}>
-          {tabs}
-          <View style={styles.grow}>{map}</View>
-          {currentSector ? (
+      <FloorPlanLayout
+        isLandscape={isLandscape}
+        selectedFloor={selectedFloor}
+        onChangeFloor={setSelectedFloor}
+        map={
+          <StadiumFloorMap
+            selectedFloor={selectedFloor}
+            isLandscapeOrientation={isLandscape}
+            drawer={drawer}
+            onLayout={onPictureLayout}
+            renderExtra={renderExtra}
+          />
+        }
+        below={
+          currentSector ? (
             <View style={styles.pager}>
               <SectorInstructionsPager
                 sector={currentSector}
@@ -208,9 +177,9 @@ export function SectorNavigationScreen() {
               readFailed={readFailed}
               onRetry={retry}
             />
-          )}
-        </View>
-      )}
+          )
+        }
+      />
       <SectorPathConfirmModal
         showModal={showModal}
         sector={storedSector}
@@ -231,12 +200,8 @@ export function SectorNavigationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  grow: { flex: 1 },
   // The map and the pager share the height below the header as 1 to 0.6.
   pager: { flex: 0.6 },
-  landscape: { flex: 1, flexDirection: 'row' },
-  rowTabs: { marginHorizontal: 16, marginVertical: 8 },
-  columnTabs: { marginVertical: 16, marginLeft: 16, width: 56 },
   mark: {
     position: 'absolute',
     width: MARK_RADIUS * 2,

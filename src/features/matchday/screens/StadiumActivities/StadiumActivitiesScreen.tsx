@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   useMatchDayActivitiesQuery,
@@ -13,7 +13,7 @@ import { mapEntitiesByKey } from '../../../../ui/helpers/mapEntities';
 import { InfoIcon } from '../../../../ui/icons';
 import { ActivityMapPoint, type Activity } from '../../components/activities/ActivityMapPoint';
 import { ActivityModal } from '../../components/activities/ActivityModal';
-import type { Size } from '../../components/floorMap/percentToPoint';
+import { FloorPlanLayout, usePictureSize } from '../../components/floorMap/FloorPlanLayout';
 import { StadiumFloorMap } from '../../components/floorMap/StadiumFloorMap';
 import { useEntranceMarkers } from '../../components/floorMap/useEntranceMarkers';
 import { useFloorTabs } from '../../components/floorMap/useFloorTabs';
@@ -53,7 +53,7 @@ export function StadiumActivitiesScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { width, height } = useWindowDimensions();
   const isLandscape = width > height;
-  const { selectedFloor, renderTabs } = useFloorTabs();
+  const { selectedFloor, handleChangeFloor } = useFloorTabs();
 
   const { data } = useMatchDayActivitiesQuery({ fetchPolicy: 'no-cache' });
   const matchDay = data?.matchDay;
@@ -62,16 +62,9 @@ export function StadiumActivitiesScreen() {
   const floorActivities = byFloor.get(selectedFloor);
   const legend = legendOf(matchDay?.schema, selectedFloor);
 
-  const [pictureSize, setPictureSize] = useState<Size | null>(null);
+  const [pictureSize, onPictureLayout] = usePictureSize();
   const [activity, setActivity] = useState<Activity | null>(null);
   const [showModal, setShowModal] = useState(false);
-  const onPictureLayout = useCallback((w: number, h: number) => {
-    setPictureSize(previous =>
-      previous && previous.width === w && previous.height === h
-        ? previous
-        : { width: w, height: h },
-    );
-  }, []);
   const onPointPress = useCallback((item: Activity) => {
     setActivity(item);
     setShowModal(true);
@@ -109,14 +102,6 @@ export function StadiumActivitiesScreen() {
       </Pressable>
     ) : null;
 
-  const map = (
-    <StadiumFloorMap
-      selectedFloor={selectedFloor}
-      isLandscapeOrientation={isLandscape}
-      onLayout={onPictureLayout}
-      renderExtra={renderExtra}
-    />
-  );
   return (
     <ThemedView style={styles.screen} testID="stadium-activities">
       <BackHeader
@@ -124,17 +109,19 @@ export function StadiumActivitiesScreen() {
         onBackPress={() => navigation.goBack()}
         renderRightSide={renderLegendButton}
       />
-      {isLandscape ? (
-        <View style={styles.landscape}>
-          {renderTabs({ vertical: true, style: styles.columnTabs })}
-          <View style={styles.grow}>{map}</View>
-        </View>
-      ) : (
-        <View style={styles.grow}>
-          {renderTabs({ style: styles.rowTabs })}
-          <View style={styles.grow}>{map}</View>
-        </View>
-      )}
+      <FloorPlanLayout
+        isLandscape={isLandscape}
+        selectedFloor={selectedFloor}
+        onChangeFloor={handleChangeFloor}
+        map={
+          <StadiumFloorMap
+            selectedFloor={selectedFloor}
+            isLandscapeOrientation={isLandscape}
+            onLayout={onPictureLayout}
+            renderExtra={renderExtra}
+          />
+        }
+      />
       <ActivityModal
         showModal={showModal}
         activity={activity}
@@ -149,9 +136,5 @@ export function StadiumActivitiesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  grow: { flex: 1 },
-  landscape: { flex: 1, flexDirection: 'row' },
-  rowTabs: { marginHorizontal: 16, marginVertical: 8 },
-  columnTabs: { marginVertical: 16, marginLeft: 16, width: 56 },
   legendButton: { padding: 8 },
 });
