@@ -124,7 +124,11 @@ try {
       `<html><body style="margin:0;background:transparent;overflow:hidden">${svg}</body></html>`,
     );
     const path = `demo-server/static/signs/${name === 'sectorSign' ? 'sector-sign' : name}.png`;
-    await page.screenshot({ path, omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
+    await page.screenshot({
+      path,
+      omitBackground: true,
+      clip: { x: 0, y: 0, width: size, height: size },
+    });
     console.log(path);
   }
   // The demo server's stadium plan, the picture the arena page opens full screen.
