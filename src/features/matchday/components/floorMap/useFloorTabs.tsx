@@ -1,13 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { SegmentedTabs, type SegmentedTabsProps } from '../../../../ui/components';
 
-export const FLOOR_TABS = [
-  { tabName: '1', tabLabel: '1' },
-  { tabName: '2', tabLabel: '2' },
-  { tabName: '3', tabLabel: '3' },
-  { tabName: '4', tabLabel: '4' },
-  { tabName: '5', tabLabel: '5' },
-] as const;
+const FLOOR_NAMES = ['1', '2', '3', '4', '5'] as const;
+
+/** The five floors, each tab labelled with the floor's own name. */
+export const FLOOR_TABS = FLOOR_NAMES.map(name => ({ tabName: name, tabLabel: name }));
 
 export type FloorTabsProps = Partial<SegmentedTabsProps<string>>;
 
