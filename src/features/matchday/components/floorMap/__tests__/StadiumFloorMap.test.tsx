@@ -6,6 +6,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Line } from 'react-native-svg';
+import { initI18n } from '../../../../../core/translations';
 import { renderInTheme } from '../../../../../test-utils/renderInTheme';
 import { ASSET_PICTURES } from '../../../../../ui/assets/assetPictures';
 import { AppThemeContext, THEME_BLACK, THEME_WHITE, type AppTheme } from '../../../../../ui/theme';
@@ -15,6 +16,7 @@ import { percentToPoint } from '../percentToPoint';
 import { StadiumFloorMap } from '../StadiumFloorMap';
 import { useCanvasDrawer, type CanvasDrawer } from '../useCanvasDrawer';
 import { useEntranceMarkers, type MarkedEntrance } from '../useEntranceMarkers';
+import { useFloorTabs } from '../useFloorTabs';
 
 // The library's class, as the renderer's queries take it.
 const ZoomableView =
@@ -115,6 +117,29 @@ describe('entrance markers', () => {
   ])('draws nothing without a size or entrances', (size, entrances) => {
     markersOf(size, entrances);
     expect(screen.queryByTestId('entrance-marker-1')).toBeNull();
+  });
+});
+
+describe('the floor tabs', () => {
+  it('start on floor 1 and follow a press', () => {
+    let floor = '';
+    function Tabs() {
+      const tabs = useFloorTabs();
+      floor = tabs.selectedFloor;
+      return tabs.renderTabs({ vertical: true });
+    }
+    initI18n('en');
+    renderInTheme(<Tabs />);
+    expect(floor).toBe('1');
+    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: '3' }));
+    expect(floor).toBe('3');
   });
 });
 
