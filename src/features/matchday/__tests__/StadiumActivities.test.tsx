@@ -49,6 +49,9 @@ describe('the stadium activities', () => {
     tab('2');
     expect(points()).toEqual(['activity-point-7', 'activity-point-9']);
     expect(screen.getByTestId('activity-point-7')).toHaveStyle({ top: 120 - 16, left: 120 - 16 });
+    expect(screen.getByTestId('activity-icon-7').props.source).toEqual({
+      uri: 'https://vorn-demo.test/icons/7.png',
+    });
     tab('5');
     expect(points()).toEqual(['activity-point-8']);
   });
