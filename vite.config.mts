@@ -15,6 +15,8 @@ const BUILD_SETTINGS: Record<string, string> = {
   VORN_SENTRY_DSN: '',
   VORN_SEATS_IMAGE_BASE_URL: '/static/seats/',
   VORN_STADIUM_PLAN_SCHEMA_URL: '/static/stadium-plan.png',
+  VORN_SECTOR_SIGN_ICON_URL: '/static/signs/sector-sign.png',
+  VORN_STAIRCASE_ICON_URL: '/static/signs/staircase.png',
   VORN_FAN_ID_BANNER_LINK: '',
   VORN_CHILDREN_CLUB_PHONE_NUMBER: '',
   VORN_VIDEO_EMBED_BASE_URL: '/embed/',
@@ -92,6 +94,13 @@ export default defineConfig(({ mode }) => ({
     'process.env.VORN_STADIUM_PLAN_SCHEMA_URL': JSON.stringify(
       process.env.VORN_STADIUM_PLAN_SCHEMA_URL ?? BUILD_SETTINGS.VORN_STADIUM_PLAN_SCHEMA_URL,
     ),
+    // And the sign pictures of the stadium's walking paths.
+    'process.env.VORN_SECTOR_SIGN_ICON_URL': JSON.stringify(
+      process.env.VORN_SECTOR_SIGN_ICON_URL ?? BUILD_SETTINGS.VORN_SECTOR_SIGN_ICON_URL,
+    ),
+    'process.env.VORN_STAIRCASE_ICON_URL': JSON.stringify(
+      process.env.VORN_STAIRCASE_ICON_URL ?? BUILD_SETTINGS.VORN_STAIRCASE_ICON_URL,
+    ),
     'process.env.VORN_VIDEO_EMBED_BASE_URL': JSON.stringify(
       process.env.VORN_VIDEO_EMBED_BASE_URL ?? BUILD_SETTINGS.VORN_VIDEO_EMBED_BASE_URL,
     ),
@@ -122,6 +131,7 @@ export default defineConfig(({ mode }) => ({
       '/graphql': demoServer,
       '/health': demoServer,
       '/static/seats': demoServer,
+      '/static/signs': demoServer,
       '/payments/card': demoServer,
       '/upload': demoServer,
       '/static/stadium-plan.png': demoServer,

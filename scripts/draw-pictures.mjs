@@ -71,10 +71,23 @@ const PICTURES = [
   ['ytDsaIcon', 'assets/icons', 300, 120],
   ['twitterDsaIcon', 'assets/icons', 300, 120],
   ['sportsDsaIcon', 'assets/icons', 300, 120],
+  ['floor1', 'assets/images', 1769, 1314],
+  ['floor1Alt', 'assets/images', 1769, 1314],
+  ['floor2', 'assets/images', 1769, 1314],
+  ['floor2Alt', 'assets/images', 1769, 1314],
+  ['floor3', 'assets/images', 1769, 1314],
+  ['floor3Alt', 'assets/images', 1769, 1314],
+  ['floor4', 'assets/images', 1769, 1314],
+  ['floor4Alt', 'assets/images', 1769, 1314],
+  ['floor5', 'assets/images', 1769, 1314],
+  ['floor5Alt', 'assets/images', 1769, 1314],
 ];
 
 // The demo server's views from the stands, served as seat photos: JPEG, as the club's server has them.
 const DEMO_PHOTOS = ['seatViewSideLow', 'seatViewSideHigh', 'seatViewEndLow', 'seatViewEndHigh'];
+
+// The demo server's sign pictures of the stadium's walking paths.
+const DEMO_SIGNS = ['sectorSign', 'staircase'];
 
 // The Android launcher icon is the club's small logo, at each screen density's launcher size.
 const LAUNCHER_SIZES = { mdpi: 48, hdpi: 72, xhdpi: 96, xxhdpi: 144, xxxhdpi: 192 };
@@ -123,6 +136,25 @@ try {
     await page.setContent(`<html><body style="margin:0;overflow:hidden">${svg}</body></html>`);
     const path = `demo-server/static/seats/${name}.jpeg`;
     await page.screenshot({ path, type: 'jpeg', quality: 70, clip: { x: 0, y: 0, width, height } });
+    console.log(path);
+  }
+  // The sign pictures at the ends of the demo stadium's walking paths.
+  for (const name of DEMO_SIGNS.filter(sign => only.size === 0 || only.has(sign))) {
+    const size = 78;
+    const svg = readFileSync(`demo-server/static/drawings/${name}.svg`, 'utf8').replace(
+      '<svg ',
+      `<svg width="${size}" height="${size}" `,
+    );
+    await page.setViewportSize({ width: size, height: size });
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent;overflow:hidden">${svg}</body></html>`,
+    );
+    const path = `demo-server/static/signs/${name === 'sectorSign' ? 'sector-sign' : name}.png`;
+    await page.screenshot({
+      path,
+      omitBackground: true,
+      clip: { x: 0, y: 0, width: size, height: size },
+    });
     console.log(path);
   }
   // The demo server's stadium plan, the picture the arena page opens full screen.

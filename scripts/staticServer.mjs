@@ -21,6 +21,7 @@ const PROXIED = [
   '/health',
   '/upload',
   '/static/seats',
+  '/static/signs',
   '/payments/card',
   '/static/stadium-plan.png',
   '/embed',

@@ -4,6 +4,7 @@ import { REQUEST_LIMITS } from './limits';
 import { CARD_PAYMENTS_PATH } from './payments/cardPayments';
 import { SEAT_PHOTOS_PATH, STADIUM_PLAN_PATH, seatPhoto, stadiumPlan } from './seatPhotos';
 import { UPLOAD_MAX_BYTES, UPLOAD_PATH } from './uploads';
+import { SIGNS_PATH, signPicture } from './signs';
 
 /** A control command the server cannot carry out as sent: the client's mistake, answered 400. */
 class BadControlRequest extends Error {}
@@ -156,6 +157,18 @@ export function createHttpServer(server: DemoServer): Server {
         });
         response.end(picture);
         return;
+      }
+      if (request.method === 'GET' && path.startsWith(SIGNS_PATH)) {
+        const sign = signPicture(path);
+        if (sign) {
+          response.writeHead(200, {
+            'content-type': 'image/png',
+            'content-length': sign.length,
+            'cache-control': 'public, max-age=3600',
+          });
+          response.end(sign);
+          return;
+        }
       }
       if (request.method === 'GET' && path.startsWith(SEAT_PHOTOS_PATH)) {
         const photo = seatPhoto(server.db, path);

@@ -686,7 +686,7 @@ export type TournamentMatchDayNavigationParkingFragment = { id: number, name: st
 
 export type TournamentMatchDayPartnerQuizFragment = { name: string | null, url: string | null };
 
-export type TournamentMatchDayActivitiesFragment = { id: number, title: string | null, icon: string | null, altIcon: string | null, floor: number | null, coverImageUrl: string | null, description: string | null, coords: Array<number> | null, action: { title: string | null, action: string | null } | null };
+export type TournamentMatchDayActivitiesFragment = { id: number, title: string | null, icon: string | null, altIcon: string | null, floor: string | null, coverImageUrl: string | null, description: string | null, coords: Array<number> | null, action: { title: string | null, action: string | null } | null };
 
 export type TournamentMatchDaySchemaFragment = { secondFloor: Array<{ name: string | null, color: string | null }> | null };
 
@@ -742,7 +742,7 @@ export type MatchDayParkingsQuery = { matchDay: { navigation: { parkings: Array<
 export type MatchDayActivitiesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type MatchDayActivitiesQuery = { matchDay: { tournamentMatch: { id: number, eventId: number | null } | null, navigation: { entrances: Array<{ id: number, name: string | null, label: string | null, coords: Array<number> | null, icon: string | null }> | null, stadiumNavigationInstructions: Array<{ id: number, text: string | null, floor: number | null, path: { startIcon: string | null, finishIcon: string | null, lines: Array<{ coords: Array<Array<number>> | null, color: string | null }> | null } | null }> | null, navigationToSector: Array<{ entranceId: number | null, sector: string | null, instructions: Array<number> | null }> | null } | null, activities: Array<{ id: number, title: string | null, icon: string | null, altIcon: string | null, floor: number | null, coverImageUrl: string | null, description: string | null, coords: Array<number> | null, action: { title: string | null, action: string | null } | null }> | null, schema: { secondFloor: Array<{ name: string | null, color: string | null }> | null } | null } | null };
+export type MatchDayActivitiesQuery = { matchDay: { tournamentMatch: { id: number, eventId: number | null } | null, navigation: { entrances: Array<{ id: number, name: string | null, label: string | null, coords: Array<number> | null, icon: string | null }> | null, stadiumNavigationInstructions: Array<{ id: number, text: string | null, floor: number | null, path: { startIcon: string | null, finishIcon: string | null, lines: Array<{ coords: Array<Array<number>> | null, color: string | null }> | null } | null }> | null, navigationToSector: Array<{ entranceId: number | null, sector: string | null, instructions: Array<number> | null }> | null } | null, activities: Array<{ id: number, title: string | null, icon: string | null, altIcon: string | null, floor: string | null, coverImageUrl: string | null, description: string | null, coords: Array<number> | null, action: { title: string | null, action: string | null } | null }> | null, schema: { secondFloor: Array<{ name: string | null, color: string | null }> | null } | null } | null };
 
 export type MatchDayStadiumMessageQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -692,12 +692,13 @@ export interface MatchDayNavigation {
 export interface MatchDayActivity {
   id: number;
   title: string;
-  icon: string;
+  icon: string | null;
   altIcon: string | null;
-  floor: number;
+  /** The floor's name, "1" to "5". */
+  floor: string;
   coverImageUrl: string | null;
   description: string | null;
-  action: { title: string; action: string } | null;
+  action: { title: string | null; action: string } | null;
   coords: number[];
 }
 

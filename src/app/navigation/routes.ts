@@ -157,15 +157,19 @@ export const MATCH_DAY_ROUTES: RouteEntry[] = [
     'routes_MatchDayStadiumMessage',
     matchday('MatchDayStadiumMessageScreen'),
   ),
-  entry('SectorNavigation', 'routes_SectorNavigation'),
+  entry('SectorNavigation', 'routes_SectorNavigation', matchday('SectorNavigationScreen')),
   entry('MatchDayPolls', 'routes_MatchDayPolls', matchday('MatchDayPollsScreen')),
   entry('MatchDayPoll', 'routes_MatchDayPoll', matchday('MatchDayPollScreen')),
   entry('MatchDayPollResult', 'routes_MatchDayPollResult', matchday('MatchDayPollResultScreen')),
   entry('MatchDayPollStats', 'routes_MatchDayPollStats', matchday('MatchDayPollStatsScreen')),
   entry('MatchDayQuiz', 'routes_MatchDayPoll', matchday('MatchDayQuizScreen')),
   entry('MatchDayQuizResult', 'routes_MatchDayQuizResult', matchday('MatchDayQuizResultScreen')),
-  entry('StadiumActivities', 'routes_StadiumActivities'),
-  entry('StadiumActivitiesLegend', 'routes_StadiumActivitiesLegend'),
+  entry('StadiumActivities', 'routes_StadiumActivities', matchday('StadiumActivitiesScreen')),
+  entry(
+    'StadiumActivitiesLegend',
+    'routes_StadiumActivitiesLegend',
+    matchday('StadiumActivitiesLegendScreen'),
+  ),
   entry('MatchDayQuizStats', 'routes_MatchDayQuizStats', matchday('MatchDayQuizStatsScreen')),
 ];
 

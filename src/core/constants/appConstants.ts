@@ -162,6 +162,15 @@ export const STADIUM_PLAN_SCHEMA_URL = setting(
   process.env.VORN_STADIUM_PLAN_SCHEMA_URL,
   'http://127.0.0.1:4000/static/stadium-plan.png',
 );
+/** The sign pictures at the ends of the stadium's walking paths. */
+export const SECTOR_SIGN_ICON_URL = setting(
+  process.env.VORN_SECTOR_SIGN_ICON_URL,
+  'http://127.0.0.1:4000/static/signs/sector-sign.png',
+);
+export const STAIRCASE_ICON_URL = setting(
+  process.env.VORN_STAIRCASE_ICON_URL,
+  'http://127.0.0.1:4000/static/signs/staircase.png',
+);
 export const FAN_ID_BANNER_LINK = setting(
   process.env.VORN_FAN_ID_BANNER_LINK,
   'https://fan-id.vorn.example/help',

@@ -8,6 +8,7 @@ import type {
   QuizAttemptFragment,
   QuizFragment,
   QuizFullFragment,
+  TournamentMatchDaySchemaFragment,
 } from '../../api/generated';
 import type { MatchDaySector } from '../stores/contexts';
 
@@ -157,7 +158,10 @@ export type RootStackParamList = {
     userAnswerId?: number;
   };
   StadiumActivities: undefined;
-  StadiumActivitiesLegend: { floor: number; info: unknown };
+  StadiumActivitiesLegend: {
+    floor: string;
+    info: NonNullable<TournamentMatchDaySchemaFragment['secondFloor']>;
+  };
   MatchDayQuizStats: { quiz: QuizFragment };
 };
 

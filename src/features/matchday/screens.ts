@@ -10,5 +10,8 @@ export { MatchDayQuizScreen } from './screens/MatchDayQuiz/MatchDayQuizScreen';
 export { MatchDayQuizStatsScreen } from './screens/MatchDayQuizStats/MatchDayQuizStatsScreen';
 export { MatchDayScreen } from './screens/MatchDay/MatchDayScreen';
 export { MatchDayStadiumMessageScreen } from './screens/MatchDayStadiumMessage/MatchDayStadiumMessageScreen';
+export { SectorNavigationScreen } from './screens/SectorNavigation/SectorNavigationScreen';
+export { StadiumActivitiesScreen } from './screens/StadiumActivities/StadiumActivitiesScreen';
+export { StadiumActivitiesLegendScreen } from './screens/StadiumActivitiesLegend/StadiumActivitiesLegendScreen';
 export { SelectEntranceScreen } from './screens/SelectEntrance/SelectEntranceScreen';
 export { SelectStationScreen } from './screens/SelectStation/SelectStationScreen';

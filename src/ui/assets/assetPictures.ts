@@ -24,6 +24,16 @@ import zuvaMarkIcon from '../../../assets/icons/zuvaMarkIcon.png';
 import zuvaMarkRedIcon from '../../../assets/icons/zuvaMarkRedIcon.png';
 import copyIcon from '../../../assets/icons/copyIcon.png';
 import arenaStars from '../../../assets/images/arena/stars.png';
+import floor1 from '../../../assets/images/floor1.png';
+import floor1Alt from '../../../assets/images/floor1Alt.png';
+import floor2 from '../../../assets/images/floor2.png';
+import floor2Alt from '../../../assets/images/floor2Alt.png';
+import floor3 from '../../../assets/images/floor3.png';
+import floor3Alt from '../../../assets/images/floor3Alt.png';
+import floor4 from '../../../assets/images/floor4.png';
+import floor4Alt from '../../../assets/images/floor4Alt.png';
+import floor5 from '../../../assets/images/floor5.png';
+import floor5Alt from '../../../assets/images/floor5Alt.png';
 import footballPitch from '../../../assets/images/footballPitch.png';
 import headerBackground from '../../../assets/images/headerBackground.png';
 import selectLodgeBackground from '../../../assets/images/selectLodgeBackground.png';
@@ -116,6 +126,16 @@ export const ASSET_PICTURES = {
   lessonMasterClassImage,
   classHoursImage,
   comicsCover,
+  floor1,
+  floor1Alt,
+  floor2,
+  floor2Alt,
+  floor3,
+  floor3Alt,
+  floor4,
+  floor4Alt,
+  floor5,
+  floor5Alt,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPictureName = keyof typeof ASSET_PICTURES;

@@ -115,7 +115,7 @@ const ROUTE_TABLE: [RouteName, object | undefined][] = [
   ['MatchDayQuiz', { id: 8, attemptId: 80 }],
   ['MatchDayQuizResult', { quiz: { id: 8 }, quizResult: { id: 80 }, userAnswerId: 801 }],
   ['StadiumActivities', undefined],
-  ['StadiumActivitiesLegend', { floor: 2, info: [{ color: '#fff', name: 'Food' }] }],
+  ['StadiumActivitiesLegend', { floor: '2', info: [{ color: '#fff', name: 'Food' }] }],
   ['MatchDayQuizStats', { quiz: { id: 8 } }],
 ];
 
