@@ -42,6 +42,7 @@ const PICTURES = [
   ['okRoundIcon', 'assets/icons', 288, 288],
   ['parkingImage', 'assets/images', 1170, 480],
   ['rightArrowFillcon', 'assets/icons', 72, 72],
+  ['rightArrowLinkIcon', 'assets/icons', 96, 96],
   ['arenaStars', 'assets/images/arena', 1035, 459, 'stars'],
   ['selectLodgeBackground', 'assets/images', 1170, 648],
 ];

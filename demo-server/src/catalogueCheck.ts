@@ -21,6 +21,7 @@ import {
 } from 'graphql';
 import type { DemoContext } from './context';
 import { measureRequest, type RequestMeasures, VALIDATION_RULES } from './limits';
+import { TEST_CARDS, takeCardPayment } from './payments/cardPayments';
 import { resolvers } from './resolvers';
 import { createDb, type DemoDb, DEMO_USERS } from './seed';
 import { DAY } from './seed/util';
@@ -705,6 +706,14 @@ export const CASES: Record<string, Case> = {
     vars: async env => {
       await env.call('initPaymentGateway', {
         data: { orderId: 2, orderType: 'ECOMMERCE', redirectUrl: '/' },
+      });
+      const order = env.db.foodOrders.find(o => o.id === 2);
+      takeCardPayment(env.db, {
+        cardNumber: TEST_CARDS.approved,
+        invoiceId: order?.code,
+        amount: order?.total,
+        currency: 'RUB',
+        publicId: env.db.paymentGateway.publicId,
       });
       return { data: { orderId: 2, orderType: 'ECOMMERCE' } };
     },

@@ -908,7 +908,11 @@ export const ticketMutations: TypeResolvers = {
     }
     const order = ownFoodOrder(ctx, user, orderId);
     if (order.paymentState === 'PAID') return { eventOrder: null, orderId, success: true };
-    const success = initiated && db.paymentsApproved && order.state === 'NEW';
+    const success =
+      initiated &&
+      order.state === 'NEW' &&
+      db.paymentGateway.provider === 'CLOUDPAYMENTS' &&
+      hasApprovedPayment(db, order.code, order.total);
     if (success) {
       order.paymentState = 'PAID';
       order.state = 'PROCESSING';

@@ -137,6 +137,7 @@ export function seedCommerce(base: number, todayKick: number): CommerceSeed {
     at: number,
     deliveryMethod: FoodOrderRec['deliveryMethod'],
     items: [number, number][],
+    extra: Partial<FoodOrderRec> = {},
   ): FoodOrderRec => {
     const lines = items.map(([itemId, qty], i) => line(id, i, itemId, qty, at));
     const total = lines.reduce((sum, l) => sum + l.total, 0);
@@ -162,7 +163,14 @@ export function seedCommerce(base: number, todayKick: number): CommerceSeed {
           : [],
       createdAt: iso(at),
       updatedAt: iso(at + MINUTE),
+      ...extra,
     };
+  };
+  // The same day and month as `at`, a year earlier.
+  const yearBefore = (at: number): number => {
+    const date = new Date(at);
+    date.setUTCFullYear(date.getUTCFullYear() - 1);
+    return date.getTime();
   };
   const foodOrders: FoodOrderRec[] = [
     foodOrder(1, 'PROCESSING', 'PAID', base - 30 * MINUTE, 'SECTOR', [
@@ -175,6 +183,16 @@ export function seedCommerce(base: number, todayKick: number): CommerceSeed {
       [11, 1],
     ]),
     foodOrder(4, 'CANCELLED', 'UNPAID', base - 7 * DAY - HOUR, 'FOOD_COURT', [[3, 1]]),
+    // A delivery whose place holds only a row.
+    foodOrder(5, 'ON_DELIVERY', 'UNPAID', base - 20 * DAY, 'SECTOR', [[2, 2]], {
+      data: [{ key: 'row', value: '7' }],
+    }),
+    foodOrder(6, 'CANCELLED', 'PAID', base - 21 * DAY, 'FOOD_COURT', [[5, 1]]),
+    foodOrder(7, 'DELIVERED', 'PAID', base - 22 * DAY, 'SECTOR', [[1, 1]]),
+    // Changed on the same day and month as order 3, a year before it.
+    foodOrder(8, 'DONE', 'PAID', yearBefore(base - 7 * DAY), 'FOOD_COURT', [[4, 2]]),
+    // Another fan's order, which the first fan never sees nor pays.
+    foodOrder(9, 'NEW', 'UNPAID', base - 15 * MINUTE, 'FOOD_COURT', [[2, 1]], { userId: 2 }),
   ];
 
   const loyalty: [number, string, number | null, LoyaltyItemRec['state'], string][] = [

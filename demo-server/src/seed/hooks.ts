@@ -32,8 +32,6 @@ export interface DemoTestHooks extends Record<string, TestHook> {
   setMatchDay: TestHook;
   /** { provider?: 'CLOUDPAYMENTS' | 'PSB', publicId?: string | null } → the gateway settings. */
   setPaymentGateway: TestHook;
-  /** { approve } → whether validated payments come back as paid. */
-  setPaymentOutcome: TestHook;
   /** {} → the ids of the club's matches the seed gives a part: { today, nextHome, pastHome, live }. */
   clubMatchIds: TestHook;
   /** {} → how many reservations were made to expire now. */
@@ -253,12 +251,6 @@ export function createTestHooks(getDb: () => DemoDb): DemoTestHooks {
         db.paymentGateway.publicId = args.publicId === null ? null : text(args, 'publicId');
       }
       return { ...db.paymentGateway };
-    },
-
-    setPaymentOutcome: args => {
-      const db = getDb();
-      db.paymentsApproved = flag(args, 'approve');
-      return db.paymentsApproved;
     },
 
     expireReserves: () => {

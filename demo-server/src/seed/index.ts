@@ -106,8 +106,6 @@ export interface DemoDb {
   /** The event the ticket-sale widget offers, or null for none. */
   ticketSaleWidgetEventId: number | null;
   paymentGateway: { provider: 'CLOUDPAYMENTS' | 'PSB'; publicId: string | null };
-  /** Whether the payment provider reports initiated food payments as paid; ticket orders ask the card stand-in. */
-  paymentsApproved: boolean;
   /** What getMyIP answers: the demo server runs on the fan's own machine. */
   publicAddress: string;
 
@@ -222,7 +220,6 @@ export function createDb(): DemoDb {
     cardPayments: [],
     ticketSaleWidgetEventId: EVENT_IDS.todayMatch,
     paymentGateway: { provider: 'CLOUDPAYMENTS', publicId: 'pk_vorn_demo_0000000000000000' },
-    paymentsApproved: true,
     publicAddress: '127.0.0.1',
     ...commerce,
     users: users.users,

@@ -87,11 +87,11 @@ export const GAMES_ROUTES: RouteEntry[] = [
 
 export const FOOD_ROUTES: RouteEntry[] = [
   entry('FoodCart', 'routes_foodCart', food('FoodCartScreen')),
-  entry('FoodArchive', 'routes_foodArchive'),
-  entry('FoodOrder', 'routes_foodOrder'),
+  entry('FoodArchive', 'routes_foodArchive', food('FoodArchiveScreen')),
+  entry('FoodOrder', 'routes_foodOrder', food('FoodOrderScreen')),
   entry('CreateFoodOrder', 'routes_createFoodOrder', food('CreateFoodOrderScreen')),
-  entry('FoodOrderError', 'routes_foodOrderError'),
-  entry('FoodOrderSuccess', 'routes_foodOrderSuccess'),
+  entry('FoodOrderError', 'routes_foodOrderError', food('FoodOrderErrorScreen')),
+  entry('FoodOrderSuccess', 'routes_foodOrderSuccess', food('FoodOrderSuccessScreen')),
   entry('FoodMenu', 'routes_foodMenu', food('FoodMenuScreen')),
   entry('FoodOrderSalesClosed', 'routes_foodOrderSalesClosed', food('FoodOrderSalesClosedScreen')),
 ];

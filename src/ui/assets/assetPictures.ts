@@ -14,6 +14,7 @@ import calendarTodayIcon from '../../../assets/icons/calendarTodayIcon.png';
 import leftArrowIcon from '../../../assets/icons/leftArrowIcon.png';
 import rightArrowIcon from '../../../assets/icons/rightArrowIcon.png';
 import rightArrowFillcon from '../../../assets/icons/rightArrowFillcon.png';
+import rightArrowLinkIcon from '../../../assets/icons/rightArrowLinkIcon.png';
 import twitterRoundIcon from '../../../assets/icons/twitterRoundIcon.png';
 import vkCompactLogoIcon from '../../../assets/icons/vkCompactLogoIcon.png';
 import vornLogoSmallIcon from '../../../assets/icons/vornLogoSmallIcon.png';
@@ -59,6 +60,7 @@ export const ASSET_PICTURES = {
   calendarTodayIcon,
   parkingImage,
   rightArrowFillcon,
+  rightArrowLinkIcon,
   'arena/stars': arenaStars,
   selectLodgeBackground,
 } as const satisfies Record<string, ImageSourcePropType>;

@@ -47,8 +47,4 @@ export async function openOrderPage(eventOrderId: number, options: OrderPageOpti
 }
 
 /** The e-commerce events of one kind the app sent, oldest first. */
-export const ecommerce = (type: string) =>
-  analyticsTesting
-    .sent()
-    .flatMap(record => (record.kind === 'ecommerce' ? [record.event] : []))
-    .filter(event => event.type === type);
+export const ecommerce = analyticsTesting.ecommerce;

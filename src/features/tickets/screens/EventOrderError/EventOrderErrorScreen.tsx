@@ -7,7 +7,7 @@ import { AFTER_EVENT_PURCHASE_ERROR_RESET_STACK_ACTIONS } from '../../../../core
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { ThemedText, ThemedView } from '../../../../ui/components';
 import { useUpperCase } from '../../../../ui/hooks/useUpperCase';
-import { useTakeOverBackButton } from '../../hooks/useTakeOverBackButton';
+import { useTakeOverBackButton } from '../../../../ui/hooks/useTakeOverBackButton';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EventOrderError'>;

@@ -12,7 +12,7 @@ import { OrderCountAndTotal, orderTicketStyle } from '../../components/order/Ord
 import { TicketList } from '../../components/TicketList';
 import { successTicketsKey } from '../../helpers/successTicketsKey';
 import { useSendTicketsToMail } from '../../hooks/useSendTicketsToMail';
-import { useTakeOverBackButton } from '../../hooks/useTakeOverBackButton';
+import { useTakeOverBackButton } from '../../../../ui/hooks/useTakeOverBackButton';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EventOrderSuccess'>;

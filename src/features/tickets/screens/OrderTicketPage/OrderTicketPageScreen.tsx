@@ -30,7 +30,7 @@ import { TicketList } from '../../components/TicketList';
 import { orderCartItem } from '../../helpers/orderAnalytics';
 import { usePayEventOrder } from '../../hooks/usePayEventOrder';
 import { useSendTicketsToMail } from '../../hooks/useSendTicketsToMail';
-import { useTakeOverBackButton } from '../../hooks/useTakeOverBackButton';
+import { useTakeOverBackButton } from '../../../../ui/hooks/useTakeOverBackButton';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderTicketPage'>;

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { backButton } from '../../../platform/backButton';
+import { backButton } from '../../platform/backButton';
 
 /** While the screen is focused, the back button runs `onBack` and goes no further. */
 export function useTakeOverBackButton(onBack: () => void): void {
