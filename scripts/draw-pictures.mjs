@@ -45,6 +45,9 @@ const PICTURES = [
   ['rightArrowLinkIcon', 'assets/icons', 96, 96],
   ['arenaStars', 'assets/images/arena', 1035, 459, 'stars'],
   ['selectLodgeBackground', 'assets/images', 1170, 648],
+  ['zuvaMarkIcon', 'assets/icons', 51, 72],
+  ['zuvaMarkRedIcon', 'assets/icons', 51, 72],
+  ['copyIcon', 'assets/icons', 60, 60],
 ];
 
 // The demo server's views from the stands, served as seat photos: JPEG, as the club's server has them.

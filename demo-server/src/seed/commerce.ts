@@ -290,6 +290,9 @@ export function seedCommerce(base: number, todayKick: number): CommerceSeed {
     loyaltyOrder(3, 3, 'CANCELLED', base - 9 * DAY),
     loyaltyOrder(4, 6, 'DONE', base - 15 * DAY),
     loyaltyOrder(5, 10, 'DONE', base - 3 * DAY),
+    loyaltyOrder(6, 5, 'PROCESSING', base - 4 * DAY),
+    loyaltyOrder(7, 3, 'ON_DELIVERY', base - 5 * DAY),
+    loyaltyOrder(8, 6, 'DELIVERED', base - 6 * DAY),
   ];
 
   const loyaltyAccounts: LoyaltyAccountRec[] = [
@@ -314,6 +317,15 @@ export function seedCommerce(base: number, todayKick: number): CommerceSeed {
       tagId: ['mobile', 'web'],
       campaignId: 1,
       images: [image('New away kit', 1, 1080, 360)],
+    },
+    {
+      id: 4,
+      title: 'Club shop opening hours',
+      url: `${SITE_BASE}/shop/hours`,
+      tagId: ['mobile'],
+      campaignId: 1,
+      // Drawn at the banner's default height: the picture's size is not known.
+      images: [{ url: picture('Club shop opening hours', 3, 1080, 268), file: 'shop-hours.svg' }],
     },
     {
       id: 3,

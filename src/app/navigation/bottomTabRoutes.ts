@@ -1,9 +1,8 @@
 import { TabIcons } from '../../ui/icons';
 import { AuthStart } from './AuthStart/AuthStart';
-import { matches, news } from './routeAreas';
+import { loyalty, matches, news } from './routeAreas';
 import { lazyArea } from './lazyScreen';
 import { moreTab } from './MoreTab';
-import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
 import type { TabRouteEntry } from './routeTypes';
 
 // Each tab's area comes in a chunk of its own; the first tab's is fetched at start.
@@ -14,6 +13,6 @@ export const BOTTOM_TAB_ROUTES: TabRouteEntry[] = [
   { routePath: 'NewsFeed', component: news('NewsFeedScreen'), icon: TabIcons.NewsIcon },
   { routePath: 'Games', component: matches('Games'), icon: TabIcons.BallIcon },
   { routePath: 'AuthStart', component: AuthStart, icon: TabIcons.ProfileIcon },
-  { routePath: 'Loyalty', component: PlaceholderScreen, icon: TabIcons.LoyaltyIcon },
+  { routePath: 'Loyalty', component: loyalty('LoyaltyScreen'), icon: TabIcons.LoyaltyIcon },
   { routePath: 'More', component: moreTab(more('More')), icon: TabIcons.MoreIcon },
 ];

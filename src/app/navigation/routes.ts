@@ -1,6 +1,6 @@
 import { TabIcons } from '../../ui/icons';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { matches, news } from './routeAreas';
+import { loyalty, matches, news } from './routeAreas';
 import { lazyArea } from './lazyScreen';
 import { NotFound } from './NotFound/NotFound';
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
@@ -73,10 +73,10 @@ export const PROFILE_ROUTES: RouteEntry[] = [
 ];
 
 export const LOYALTY_ROUTES: RouteEntry[] = [
-  entry('LoyaltyItem', 'routes_loyaltyItem'),
-  entry('LoyaltyBuySuccess', 'routes_loyaltyBuySuccess'),
-  entry('LoyaltyBuyError', 'routes_loyaltyBuyError'),
-  entry('LoyaltyArchive', 'routes_loyaltyArchive'),
+  entry('LoyaltyItem', 'routes_loyaltyItem', loyalty('LoyaltyItemScreen')),
+  entry('LoyaltyBuySuccess', 'routes_loyaltyBuySuccess', loyalty('LoyaltyBuySuccessScreen')),
+  entry('LoyaltyBuyError', 'routes_loyaltyBuyError', loyalty('LoyaltyBuyErrorScreen')),
+  entry('LoyaltyArchive', 'routes_loyaltyArchive', loyalty('LoyaltyArchiveScreen')),
 ];
 
 export const GAMES_ROUTES: RouteEntry[] = [

@@ -33,6 +33,15 @@ export interface DirectionsBlock {
   text: string;
 }
 
+/**
+ * What a purchase error screen reads of a failed request: the server's codes and the message. A
+ * plain record, so that the params stay serialisable; the client's error object is not.
+ */
+export interface PurchaseErrorRecord {
+  message: string;
+  graphQLErrors: { message: string; extensions: { code: string | null } }[];
+}
+
 export interface SocialLink {
   type: string;
   url: string;
@@ -76,7 +85,10 @@ export type RootStackParamList = {
   NotificationsHistory: undefined;
   LoyaltyItem: { id: number };
   LoyaltyBuySuccess: { loyaltyOrder: string };
-  LoyaltyBuyError: { loyaltyVariables: CreateLoyaltyOrderMutationVariables; error: string };
+  LoyaltyBuyError: {
+    loyaltyVariables: CreateLoyaltyOrderMutationVariables;
+    error: PurchaseErrorRecord;
+  };
   LoyaltyArchive: undefined;
   /** The match id as a number or as numeric text (story links send text). */
   Game: { id: number | string };

@@ -20,6 +20,9 @@ import vkCompactLogoIcon from '../../../assets/icons/vkCompactLogoIcon.png';
 import vornLogoSmallIcon from '../../../assets/icons/vornLogoSmallIcon.png';
 import yellowCardIcon from '../../../assets/icons/yellowCardIcon.png';
 import youtubeIcon from '../../../assets/icons/youtubeIcon.png';
+import zuvaMarkIcon from '../../../assets/icons/zuvaMarkIcon.png';
+import zuvaMarkRedIcon from '../../../assets/icons/zuvaMarkRedIcon.png';
+import copyIcon from '../../../assets/icons/copyIcon.png';
 import arenaStars from '../../../assets/images/arena/stars.png';
 import footballPitch from '../../../assets/images/footballPitch.png';
 import headerBackground from '../../../assets/images/headerBackground.png';
@@ -63,6 +66,9 @@ export const ASSET_PICTURES = {
   rightArrowLinkIcon,
   'arena/stars': arenaStars,
   selectLodgeBackground,
+  zuvaMarkIcon,
+  zuvaMarkRedIcon,
+  copyIcon,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPictureName = keyof typeof ASSET_PICTURES;

@@ -54,7 +54,13 @@ const ROUTE_TABLE: [RouteName, object | undefined][] = [
   ['NotificationsHistory', undefined],
   ['LoyaltyItem', { id: 3 }],
   ['LoyaltyBuySuccess', { loyaltyOrder: '{"id":8}' }],
-  ['LoyaltyBuyError', { loyaltyVariables: { data: { itemId: 3 } }, error: 'NOT_ENOUGH_POINTS' }],
+  [
+    'LoyaltyBuyError',
+    {
+      loyaltyVariables: { data: { items: [{ catalogueItemId: 3, qty: 1, price: 250 }] } },
+      error: { message: 'Not enough points', graphQLErrors: [] },
+    },
+  ],
   ['LoyaltyArchive', undefined],
   ['Game', { id: 501 }],
   ['Definitions', undefined],
