@@ -1,6 +1,6 @@
 import { TabIcons } from '../../ui/icons';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { loyalty, matches, news } from './routeAreas';
+import { loyalty, matches, news, profile } from './routeAreas';
 import { lazyArea } from './lazyScreen';
 import { NotFound } from './NotFound/NotFound';
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
@@ -65,7 +65,7 @@ export const AUTH_ROUTES: RouteEntry[] = [
 
 export const PROFILE_ROUTES: RouteEntry[] = [
   entry('ClubContacts', 'routes_clubContacts'),
-  entry('Profile', 'routes_profile'),
+  entry('Profile', 'routes_profile', profile('ProfileScreen')),
   entry('ProfileInfo', 'routes_profile_info'),
   entry('UserSubscriptions', 'routes_userSubscriptions'),
   entry('ProfileEdit', 'routes_profile_info', profileRegisterEdit),
