@@ -22,7 +22,6 @@ import { storage } from '../../../../platform/storage';
 import { showToast } from '../../../../platform/toast';
 import { Button, Loader, ReadErrorState, ThemedView } from '../../../../ui/components';
 import { useGraphqlFormError } from '../../../../ui/forms/useGraphqlFormError';
-import { handleGraphqlError } from '../../../../ui/hooks/useGraphqlErrorHandler';
 import { useUpperCase } from '../../../../ui/hooks/useUpperCase';
 import { MenuIcons, RoundIcons, TabIcons } from '../../../../ui/icons';
 import { GET_COLOR_CONTRAST_1, GET_COLOR_MAIN_1, useThemeProps } from '../../../../ui/theme';
@@ -35,6 +34,7 @@ import { ProfileMenuRow } from '../../components/ProfileMenuRow';
 import { SectionSeparator } from '../../components/ProfileSectionTitle';
 import { UnpaidOrdersSection } from '../../components/UnpaidOrdersSection';
 import { paidOrdersOfToday, pointsSum, unpaidOrders } from '../../helpers/profileOrders';
+import { useLoggedReadError } from '../../hooks/useLoggedReadError';
 import { useProfileSignOut } from '../../hooks/useProfileSignOut';
 import { styles } from './styles';
 
@@ -45,6 +45,9 @@ export interface ProfileScreenProps {
 
 /** The applications the hub lists: the fan's latest four. */
 const APPLICATIONS_LIMIT = 4;
+
+// A failed read is logged once by `useLoggedReadError`.
+const ignoreLoggedFailure = () => {};
 
 const subscribedCount = (data: AllMySubscriptionsQuery | undefined) =>
   (data?.allMySubscriptions?.edges ?? []).filter(edge => edge.isSubscriber === true).length;
@@ -73,8 +76,8 @@ export function ProfileScreen({ isComponent = false }: ProfileScreenProps) {
   const profileQuery = useUserProfileQuery({
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
-    onError: handleGraphqlError,
   });
+  useLoggedReadError(profileQuery.error);
   // A failed pull-to-refresh keeps the hub that was on screen.
   const profile = (profileQuery.data ?? profileQuery.previousData)?.userProfile ?? null;
 
@@ -92,15 +95,15 @@ export function ProfileScreen({ isComponent = false }: ProfileScreenProps) {
   const eventsQuery = useAllEventsQuery({
     fetchPolicy: 'network-only',
     skip: !hasReserves,
-    onError: handleGraphqlError,
   });
+  useLoggedReadError(eventsQuery.error);
   const events: readonly EventFragment[] = eventsQuery.data?.allEvents?.edges ?? [];
 
   const subscriptionsQuery = useAllMySubscriptionsQuery({
     fetchPolicy: 'network-only',
     skip: !user,
-    onError: handleGraphqlError,
   });
+  useLoggedReadError(subscriptionsQuery.error);
   // The count follows the list the client holds, which the subscriptions page keeps current; a
   // failed read leaves the last count.
   const lastCount = useRef(0);
@@ -118,8 +121,8 @@ export function ProfileScreen({ isComponent = false }: ProfileScreenProps) {
         filters: [{ field: 'userId', value: String(user?.id ?? '') }],
       },
     },
-    onError: handleGraphqlError,
   });
+  useLoggedReadError(applicationsQuery.error);
 
   const [syncAccounts] = useSyncMyLoyaltyAccountsMutation();
   const syncBalance = useCallback(() => {
@@ -180,7 +183,7 @@ export function ProfileScreen({ isComponent = false }: ProfileScreenProps) {
       <ThemedView testID="profile-screen">
         <ReadErrorState
           onRetry={() => {
-            profileQuery.refetch().catch(handleGraphqlError);
+            profileQuery.refetch().catch(ignoreLoggedFailure);
           }}
           testID="profile-read-error"
         />
@@ -206,7 +209,7 @@ export function ProfileScreen({ isComponent = false }: ProfileScreenProps) {
         <RefreshControl
           refreshing={profileQuery.networkStatus === NetworkStatus.refetch}
           onRefresh={() => {
-            profileQuery.refetch().catch(handleGraphqlError);
+            profileQuery.refetch().catch(ignoreLoggedFailure);
           }}
           tintColor={ink}
         />
