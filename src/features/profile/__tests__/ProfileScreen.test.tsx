@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
+import { UPDATE_MY_SUBSCRIPTIONS_MUTATION } from '../../../api/documents';
 import type { FoodItemFragment } from '../../../api/generated';
 import { App } from '../../../app/App';
 import { NEWS_SOURCES_KEY } from '../../../app/shell/firstLoad';
 import { STORAGE_KEY_RESERVE_TIME } from '../../../core/constants/appConstants';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { AUTH_TOKEN_KEY, USER_KEY } from '../../../core/session/sessionStorage';
 import { initI18n } from '../../../core/translations';
 import { secureStore } from '../../../platform/secureStore';
@@ -124,12 +126,39 @@ describe('the hub rows', () => {
   });
 
   it('counts the subscriptions again when the hub comes back into view', async () => {
-    await openHub();
-    expect(screen.getByTestId('profile-row-subscriptions-extra')).toHaveTextContent(
-      text('profile_subscription_count_text', { count: '2' }),
-    );
+    const { client } = await openHub();
+    const count = () => screen.getByTestId('profile-row-subscriptions-extra');
+    expect(count()).toHaveTextContent(text('profile_subscription_count_text', { count: '2' }));
     fireEvent.press(screen.getByTestId('profile-row-subscriptions'));
+    await screenLoaded();
     expect(currentRoute()?.name).toBe('UserSubscriptions');
+    // Another screen changes the subscriptions; the client's records of them follow.
+    await act(() =>
+      client.mutate({
+        mutation: UPDATE_MY_SUBSCRIPTIONS_MUTATION,
+        variables: { subscriptionId: [1, 2, 3] },
+      }),
+    );
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(count()).toHaveTextContent(text('profile_subscription_count_text', { count: '3' }));
+    expect(requests('allMySubscriptions')).toHaveLength(1);
+  });
+
+  it('a pull reads the profile again, and only the profile, and stores the answer', async () => {
+    await openHub();
+    demoFan().firstName = 'Anya';
+    demoServer.requests.length = 0;
+    await act(async () =>
+      screen.getByTestId('profile-screen').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-row-name')).toHaveTextContent('Anya', { exact: false }),
+    );
+    expect(demoServer.requests.map(request => request.operationName)).toEqual(['userProfile']);
+    expect(JSON.parse((await storage.getItem(USER_KEY)) ?? 'null')).toMatchObject({
+      firstName: 'Anya',
+    });
   });
 });
 
