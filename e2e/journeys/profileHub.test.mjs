@@ -9,6 +9,21 @@ const FAN = { email: 'anna.fan@vorn-demo.test', password: 'Vorn-demo-1' };
 
 const stack = journeyStack();
 
+/** Holds seat 1 of row 1 of a sector of today's match (event 2) for the fan, on the server. */
+async function holdSeatOfTodaysMatch() {
+  const token = await stack().hook('issueToken', { userId: 1 });
+  const answer = await fetch(`${stack().demoUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query:
+        'mutation { createMyEventReserve(eventId: 2, sectorId: 202, seatId: 2020101) { seatName } }',
+    }),
+  });
+  const body = await answer.json();
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+}
+
 async function signIn(page) {
   await signInByEmail(await openLogin(page, stack().baseUrl), FAN);
   return screenOf(page, 'profile-screen');
@@ -18,12 +33,21 @@ test('the account tab shows the hub; the food archive and back; sign-out; deleti
   const app = await openPage(stack(), { name: 'profile-hub', locale: 'en-US' });
   const { page } = app;
 
+  await holdSeatOfTodaysMatch();
   let hub = await signIn(page);
   await hub.getByTestId('profile-row-name').getByText('Anna').waitFor();
   await hub.getByText('1750 Zuvamark').waitFor();
   await hub.getByText('Subscribed: 2').waitFor();
   await hub.getByTestId('profile-unpaid-band').getByText('2 unpaid orders').waitFor();
   await app.shot('hub');
+  // The seats held are read once per start of the app: a restart shows the seat held before.
+  await page.reload();
+  await page.getByTestId('tab-AuthStart').click();
+  hub = await screenOf(page, 'profile-screen');
+  const reserves = hub.getByTestId('profile-active-reserves');
+  await reserves.getByText('202-1-1').waitFor();
+  await reserves.getByText('Your reserved seats').scrollIntoViewIfNeeded();
+  await app.shot('reserved-seat');
   await hub.getByTestId('profile-applications').scrollIntoViewIfNeeded();
   await app.shot('applications');
 

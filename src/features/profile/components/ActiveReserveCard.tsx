@@ -80,7 +80,7 @@ export const ActiveReserveCard = memo(ActiveReserveCardView);
 
 const styles = StyleSheet.create({
   card: { width: '100%', marginTop: 10, overflow: 'hidden' },
-  teams: { flexDirection: 'row', paddingTop: 16 },
+  teams: { flexDirection: 'row', paddingTop: 16, paddingHorizontal: 8 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 53, height: 72 },
   teamName: { ...fontStyle('bold'), fontSize: 14, textAlign: 'center' },
