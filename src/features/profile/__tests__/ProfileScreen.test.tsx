@@ -23,16 +23,14 @@ import {
 import { THEME_NAME_STORAGE_KEY as THEME_KEY } from '../../../ui/theme';
 import { SOMETHING_WENT_WRONG } from '../../account';
 import {
-  DEMO_USERS,
   currentRoute,
   open,
   press,
   requests,
-  signInDemo,
   stackNames,
   text,
 } from '../../account/testing/authTestKit';
-import { EVENT_IDS, demoFan, holdSeat, openHub } from '../testing/profileKit';
+import { EVENT_IDS, demoFan, holdSeat, openHub, signInFan } from '../testing/profileKit';
 
 const DISH = {
   __typename: 'FoodItem',
@@ -384,7 +382,7 @@ describe('sign-out and deletion', () => {
 
   it('as its own route the hub ends the session 10 ms after the store is cleared', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
-    const { probe } = await renderAppTree(await signInDemo(DEMO_USERS.complete));
+    const { probe } = await renderAppTree(await signInFan());
     await open('Profile');
     await screenLoaded();
     const logout = await screen.findByTestId('profile-logout');
@@ -452,7 +450,7 @@ describe('a restart', () => {
   }
 
   it('finds the stored full profile and the account tab shows the hub again', async () => {
-    await signInDemo(DEMO_USERS.complete);
+    await signInFan();
     const first = await startAndOpenHub();
     first.unmount();
     const stored = JSON.parse((await storage.getItem(USER_KEY)) ?? 'null');

@@ -35,9 +35,12 @@ export function demoFan() {
   return fan;
 }
 
+/** The first demo fan signed in and stored, as a start-up would find it. */
+export const signInFan = () => signInDemo(DEMO_USERS.complete);
+
 /** Signs the first demo fan in, draws the app and opens the account tab's hub. */
 export async function openHub() {
-  const session = await signInDemo(DEMO_USERS.complete);
+  const session = await signInFan();
   const tree = await renderAppTree(session);
   fireEvent.press(screen.getByTestId('tab-AuthStart'));
   await screenLoaded();

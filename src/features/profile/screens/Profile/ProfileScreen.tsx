@@ -43,6 +43,9 @@ export interface ProfileScreenProps {
   isComponent?: boolean;
 }
 
+/** The look of the sign-out and delete buttons. */
+const OUTLINED = { color: 'primary', visibility: 'light', bordered: true } as const;
+
 /** The applications the hub lists: the fan's latest four. */
 const APPLICATIONS_LIMIT = 4;
 
@@ -291,19 +294,15 @@ export function ProfileScreen({ isComponent = false }: ProfileScreenProps) {
       </View>
       <View style={styles.buttons}>
         <Button
+          {...OUTLINED}
           label={upper(t('label_logout'))}
-          color="primary"
-          visibility="light"
-          bordered
           isLoading={signingOut}
           onButtonPress={logOut}
           testID="profile-logout"
         />
         <Button
+          {...OUTLINED}
           label={upper(t('l_delete_profile'))}
-          color="primary"
-          visibility="light"
-          bordered
           isLoading={deleting}
           onButtonPress={confirmDeletion}
           style={styles.delete}
