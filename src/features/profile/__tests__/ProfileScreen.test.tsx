@@ -210,6 +210,14 @@ describe('what needs attention now', () => {
     expect(currentRoute()).toMatchObject({ name: 'FoodOrder', params: { id: 2 } });
   });
 
+  it("an unpaid event order's buy button opens its page to pay", async () => {
+    await openHub();
+    fireEvent.press(screen.getByTestId('event-order-4-buy'));
+    await screenLoaded();
+    expect(currentRoute()).toMatchObject({ name: 'OrderTicketPage', params: { eventOrderId: 4 } });
+    expect(currentRoute()?.params).not.toHaveProperty('redirectBack');
+  });
+
   it.each([
     [1, 'label_unpaid_orders_one'],
     [3, 'label_unpaid_orders_few'],
