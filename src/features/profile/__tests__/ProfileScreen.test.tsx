@@ -170,20 +170,18 @@ describe('what needs attention now', () => {
     await openHub();
     const section = within(screen.getByTestId('profile-active-reserves'));
     expect(section.getByText(text('l_active_reserves'))).toBeTruthy();
+    // The inactive concert is not in the page of events: its seat gets no card.
     const groups = section.getAllByTestId(/^profile-reserve-group-/);
     expect(groups.map(group => group.props.testID)).toEqual(
-      [
-        EVENT_IDS.nextHomeMatch,
-        EVENT_IDS.todayMatch,
-        EVENT_IDS.seasonTicket,
-        EVENT_IDS.inactiveConcert,
-      ].map(id => `profile-reserve-group-${id}`),
+      [EVENT_IDS.nextHomeMatch, EVENT_IDS.todayMatch, EVENT_IDS.seasonTicket].map(
+        id => `profile-reserve-group-${id}`,
+      ),
     );
     expect(within(groups[0]).getAllByTestId(/^active-reserve-/)).toHaveLength(2);
     expect(within(groups[0]).getAllByText(/₽$/)).toHaveLength(2);
-    // The season ticket has no match: its card is drawn empty; the inactive event is not listed.
+    // The season ticket has no match: its card is drawn empty.
+    expect(within(groups[2]).getAllByTestId(/^active-reserve-/)).toHaveLength(1);
     expect(within(groups[2]).queryByText(/₽$/)).toBeNull();
-    expect(within(groups[3]).queryByText(/₽$/)).toBeNull();
     expect(requests('allEvents').map(request => request.variables)).toEqual([{}]);
     fireEvent.press(within(groups[1]).getAllByTestId(/^active-reserve-/)[0]);
     await screenLoaded();

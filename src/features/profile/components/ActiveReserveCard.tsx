@@ -14,9 +14,9 @@ const PRICE_COLOR = '#FF0001';
 
 export interface ActiveReserveCardProps {
   reserve: ReserveFragment;
-  /** The reservation's event; the card stays empty without it or without its match. */
-  event?: EventFragment;
-  onPress: (event: EventFragment | undefined) => void;
+  /** The reservation's event; the card stays empty when it has no match. */
+  event: EventFragment;
+  onPress: (event: EventFragment) => void;
 }
 
 function ActiveReserveCardView({ reserve, event, onPress }: ActiveReserveCardProps) {
@@ -28,7 +28,7 @@ function ActiveReserveCardView({ reserve, event, onPress }: ActiveReserveCardPro
       onPress={() => onPress(event)}
       style={[styles.card, { backgroundColor: GET_COLOR_SECONDARY_2(themeProps) }]}
       testID={`active-reserve-${reserve.eventId}-${reserve.seatId}`}>
-      {event && match ? (
+      {match ? (
         <>
           <StarPatternBackdrop resizeMode="stretch" />
           <MatchTeamsRow match={match} startDate={event.startDate} style={styles.teams} />

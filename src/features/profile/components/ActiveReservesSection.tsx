@@ -10,7 +10,7 @@ export interface ActiveReservesSectionProps {
   reserves: readonly ReserveFragment[];
   /** The events the reservations are looked up in. */
   events: readonly EventFragment[];
-  onReservePress: (event: EventFragment | undefined) => void;
+  onReservePress: (event: EventFragment) => void;
 }
 
 /** The seats the fan holds now, grouped by event in the order the events first come. */
@@ -31,8 +31,9 @@ export function ActiveReservesSection({
     <View style={styles.section} testID="profile-active-reserves">
       <RedBand title={t('l_active_reserves')} />
       {groups.map(([eventId, group]) => {
+        // A seat whose event the page of events does not hold gets no card.
         const event = events.find(candidate => candidate.id === eventId);
-        return (
+        return event ? (
           <View key={String(eventId)} testID={`profile-reserve-group-${String(eventId)}`}>
             {group.map(reserve => (
               <ActiveReserveCard
@@ -43,7 +44,7 @@ export function ActiveReservesSection({
               />
             ))}
           </View>
-        );
+        ) : null;
       })}
     </View>
   );

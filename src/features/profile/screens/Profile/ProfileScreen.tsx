@@ -161,12 +161,7 @@ export function ProfileScreen({ isComponent = false }: ProfileScreenProps) {
     [navigation],
   );
   const openReserve = useCallback(
-    (event: EventFragment | undefined) => {
-      // A seat whose event is not at hand has nothing to order.
-      if (event) {
-        navigation.navigate('CreateEventOrder', { event });
-      }
-    },
+    (event: EventFragment) => navigation.navigate('CreateEventOrder', { event }),
     [navigation],
   );
   const openLoyaltyTab = useCallback(
