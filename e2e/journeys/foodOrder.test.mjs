@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { screenOf, signInByEmail } from '../support/forms.mjs';
+import { graphqlAs } from '../support/graphql.mjs';
 import { PHONE, journeyStack, openPage } from '../support/stack.mjs';
 
 // Seed ids of demo-server/src/seed: anna is a complete account (user 1); menu item 1 is a hot
@@ -43,17 +44,12 @@ async function assertFloatsClear(button, content) {
 
 /** The fan's food orders as the demo server keeps them. */
 async function foodOrdersOnServer() {
-  const token = await stack().hook('issueToken', { userId: FAN.id });
-  const answer = await fetch(`${stack().demoUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: 'query { allMyFoodOrders { edges { id total data { key value } items { id } } } }',
-    }),
-  });
-  const body = await answer.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data.allMyFoodOrders.edges;
+  const data = await graphqlAs(
+    stack(),
+    FAN.id,
+    'query { allMyFoodOrders { edges { id total data { key value } items { id } } } }',
+  );
+  return data.allMyFoodOrders.edges;
 }
 
 test('a signed-in fan orders two items to a seat and lands on the new order', async () => {
@@ -91,12 +87,12 @@ test('a signed-in fan orders two items to a seat and lands on the new order', as
   await app.shot('order-to-seat');
 
   await page.getByTestId('create-food-order-button').click();
-  const placed = await screenOf(page, 'placeholder-FoodOrder');
-  const params = JSON.parse(await placed.getByTestId('placeholder-route-params').textContent());
+  const placed = await screenOf(page, 'food-order-page');
+  await placed.getByTestId('food-order-pay').waitFor();
   await app.shot('order-page');
 
   const [created] = await foodOrdersOnServer();
-  assert.deepEqual(params, { id: created.id });
+  await placed.getByText(`Order №${created.id}`, { exact: true }).waitFor();
   assert.equal(created.total, 800);
   assert.deepEqual(created.data, [
     { key: 'sector', value: '203' },

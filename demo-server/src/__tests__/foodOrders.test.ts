@@ -84,13 +84,13 @@ function foodClient() {
     call(INIT, { data: { orderId, orderType: 'ECOMMERCE', redirectUrl: '/' } });
   const validate = async (orderId: number) =>
     (await call(VALIDATE, { data: { orderId, orderType: 'ECOMMERCE' } })).validateOrderPayment;
-  const payCard = (order: FoodOrder, amount = String(order.total)) =>
+  const payCard = (paid: FoodOrder, amount = String(paid.total)) =>
     server.payCard(
       JSON.stringify({
         currency: 'RUB',
         cardNumber: TEST_CARDS.approved,
         publicId: server.db.paymentGateway.publicId,
-        invoiceId: order.code,
+        invoiceId: paid.code,
         amount,
       }),
     );
@@ -101,15 +101,15 @@ function foodClient() {
 describe('paying a food order on the demo server', () => {
   it('is paid only on an approved card payment of its code and total', async () => {
     const { ownOrder, init, validate, payCard } = foodClient();
-    const order = await ownOrder(2);
-    if (!order) throw new Error('no order 2');
-    await init(order.id);
-    payCard(order, String(order.total + 1));
-    expect(await validate(order.id)).toEqual({ success: false, eventOrder: null });
+    const unpaid = await ownOrder(2);
+    if (!unpaid) throw new Error('no order 2');
+    await init(unpaid.id);
+    payCard(unpaid, String(unpaid.total + 1));
+    expect(await validate(unpaid.id)).toEqual({ success: false, eventOrder: null });
     expect(await ownOrder(2)).toMatchObject({ paymentState: 'UNPAID', state: 'NEW' });
 
-    payCard(order);
-    expect(await validate(order.id)).toEqual({ success: true, eventOrder: null });
+    payCard(unpaid);
+    expect(await validate(unpaid.id)).toEqual({ success: true, eventOrder: null });
     expect(await ownOrder(2)).toMatchObject({ paymentState: 'PAID', state: 'PROCESSING' });
   });
 

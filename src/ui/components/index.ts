@@ -7,6 +7,7 @@ export * from './DescriptionText';
 export * from './FormButton';
 export * from './Loader';
 export * from './ModalContentWrapper';
+export * from './OrderResultView';
 export * from './NoData';
 export * from './Pager';
 export * from './ReadErrorState';

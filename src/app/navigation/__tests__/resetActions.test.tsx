@@ -132,7 +132,10 @@ describe('reset actions', () => {
   });
 
   it('gives fresh screens when the same action is dispatched twice', async () => {
-    await renderAppTree();
+    // The fan's food orders are read for a signed-in fan only.
+    const token = String(demoServer.hook('issueToken', { userId: DEMO_FAN.id }));
+    await secureStore.setItem(AUTH_TOKEN_KEY, token);
+    await renderAppTree({ user: DEMO_FAN, token });
     act(() => navigationRef.dispatch(AFTER_FOOD_PURCHASE_ERROR_RESET_STACK_ACTIONS));
     const firstKeys = navigationRef.getRootState()?.routes.map(route => route.key) ?? [];
     act(() => navigationRef.dispatch(AFTER_FOOD_PURCHASE_ERROR_RESET_STACK_ACTIONS));

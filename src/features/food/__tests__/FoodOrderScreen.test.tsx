@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { initI18n } from '../../../core/translations';
-import { paymentsTesting, toastTesting } from '../../../platform/testing';
+import { paymentsTesting } from '../../../platform/testing';
+import {
+  cardFormOpened,
+  describeCardPaymentCases,
+  expectedCardFormRequest,
+} from '../../../test-utils/cardPaymentKit';
 import { demoServer } from '../../../test-utils/demoServer';
 import { settle } from '../../../test-utils/renderAppTree';
 import { stackNames, text } from '../../account/testing/authTestKit';
@@ -22,7 +27,6 @@ const pay = async () => {
   fireEvent.press(screen.getByTestId('food-order-pay'));
   await settle(50);
 };
-const formOpened = () => waitFor(() => expect(paymentsTesting.isOpen()).toBe(true));
 
 beforeEach(async () => {
   await initI18n('en');
@@ -51,10 +55,12 @@ describe('FoodOrderScreen: the order', () => {
   });
 
   it('lists the items; one without a picture or a price shows neither', async () => {
-    const order = patchFoodOrder(SEED_FOOD_ORDERS.paidProcessing, {});
-    const [first, second] = order.items;
-    if (!first || !second) throw new Error('two items expected');
-    Object.assign(second, { images: [], price: 0 });
+    const order = seedFoodOrder(SEED_FOOD_ORDERS.paidProcessing);
+    const [first, model] = order.items;
+    if (!first || !model) throw new Error('two items expected');
+    // A line of its own, so that no earlier read of the order knew it with a picture.
+    const second = { ...model, id: 199, images: [], price: 0 };
+    order.items = [first, second];
     await openFoodOrderPage(order.id);
     const row = (id: number) => screen.getByTestId(`food-order-item-${id}`);
     expect(row(first.id)).toHaveTextContent(`${first.name}`, { exact: false });
@@ -105,22 +111,14 @@ describe('FoodOrderScreen: paying', () => {
     await openFoodOrderPage(newUnpaid);
     await settle(50);
     await pay();
-    await formOpened();
+    await cardFormOpened();
     expect(paymentsTesting.shown()).toEqual([
-      {
-        data: {
-          publicId: demoServer.db.paymentGateway.publicId,
-          accountId: '1',
-          applePayMerchantId: 'merchant',
-          description: text('t_food_order'),
-          ipAddress: '203.0.113.7',
-          invoiceId: order.code,
-          cardHolderName: '',
-        },
-        extraData: {},
-        amount: { currency: 'RUB', totalAmount: String(order.total) },
-        options: { useDualMessagePayment: false, disableApplePay: true, disableGPay: true },
-      },
+      expectedCardFormRequest({
+        code: order.code,
+        total: order.total,
+        description: text('t_food_order'),
+        ipAddress: '203.0.113.7',
+      }),
     ]);
     expect(sentVariables('initPaymentGateway')).toEqual([
       { data: { orderId: newUnpaid, orderType: 'ECOMMERCE', redirectUrl: '/' } },
@@ -132,7 +130,7 @@ describe('FoodOrderScreen: paying', () => {
     const order = seedFoodOrder(newUnpaid);
     await openFoodOrderPage(newUnpaid);
     await pay();
-    await formOpened();
+    await cardFormOpened();
     await act(async () => {
       await paymentsTesting.pay();
     });
@@ -143,38 +141,6 @@ describe('FoodOrderScreen: paying', () => {
     expect(ecommerce('purchase')).toEqual([
       { type: 'purchase', payload: expect.objectContaining({ id: order.code }) },
     ]);
-  });
-
-  it.each([
-    ['closed unpaid', () => paymentsTesting.close()],
-    ['declined', () => paymentsTesting.decline()],
-    ['paid another amount', () => paymentsTesting.pay({ totalAmount: '1' })],
-  ])('a form %s is still validated and sends no purchase event', async (_case, end) => {
-    await openFoodOrderPage(newUnpaid);
-    await pay();
-    await formOpened();
-    await act(async () => {
-      await end();
-    });
-    await waitFor(() => expect(requested('validateOrderPayment')).toBe(1));
-    await settle(50);
-    expect(seedFoodOrder(newUnpaid).paymentState).toBe('UNPAID');
-    expect(buttons()).toEqual(['food-order-pay', 'food-order-cancel']);
-    expect(ecommerce('purchase')).toEqual([]);
-  });
-
-  it('a double press sends one gateway request and opens one form', async () => {
-    await openFoodOrderPage(newUnpaid);
-    demoServer.controls.delay('initPaymentGateway', 100);
-    fireEvent.press(screen.getByTestId('food-order-pay'));
-    fireEvent.press(screen.getByTestId('food-order-pay'));
-    await formOpened();
-    fireEvent.press(screen.getByTestId('food-order-pay'));
-    await settle(50);
-    expect(requested('initPaymentGateway')).toBe(1);
-    expect(paymentsTesting.shown()).toHaveLength(1);
-    await act(async () => paymentsTesting.close());
-    await waitFor(() => expect(requested('validateOrderPayment')).toBe(1));
   });
 
   it.each([
@@ -190,28 +156,11 @@ describe('FoodOrderScreen: paying', () => {
     spy.mockRestore();
   });
 
-  it.each([
-    ['PSB', { provider: 'PSB' }, []],
-    ['settings without a publicId', { publicId: null }, ['error_try_again_later']],
-  ])('with %s the form does not open', async (_case, gateway, toasts) => {
-    demoServer.hook('setPaymentGateway', gateway);
-    await openFoodOrderPage(newUnpaid);
-    await pay();
-    await waitFor(() => expect(requested('initPaymentGateway')).toBe(1));
-    await settle(50);
-    expect(paymentsTesting.shown()).toEqual([]);
-    expect(toastTesting.shown().map(toast => toast.message)).toEqual(toasts.map(key => text(key)));
-    expect(requested('validateOrderPayment')).toBe(0);
-  });
-
-  it('before the public address arrives the form gets 127.0.0.1', async () => {
-    demoServer.db.publicAddress = '203.0.113.7';
-    demoServer.controls.delay('getMyIP', 5000);
-    await openFoodOrderPage(newUnpaid);
-    await pay();
-    await formOpened();
-    expect(paymentsTesting.shown()[0]?.data.ipAddress).toBe('127.0.0.1');
-    await act(async () => paymentsTesting.close());
-    await settle(50);
+  describeCardPaymentCases({
+    open: () => openFoodOrderPage(newUnpaid).then(() => undefined),
+    payButtonID: 'food-order-pay',
+    buttons,
+    unpaidButtons: ['food-order-pay', 'food-order-cancel'],
+    serverPaymentState: () => seedFoodOrder(newUnpaid).paymentState,
   });
 });

@@ -3,9 +3,8 @@ import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import okRoundIcon from '../../../../../assets/icons/okRoundIcon.png';
 import type { RootStackParamList } from '../../../../core/navigation/types';
-import { ThemedText } from '../../../../ui/components';
+import { OrderResultView, ThemedText, orderResultStyles } from '../../../../ui/components';
 import { useTakeOverBackButton } from '../../../../ui/hooks/useTakeOverBackButton';
-import { FoodOrderResult, foodResultStyles } from '../../components/FoodOrderResult';
 import { foodOrderPageStack } from '../../navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FoodOrderSuccess'>;
@@ -17,13 +16,14 @@ export function FoodOrderSuccessScreen({ route, navigation }: Props) {
   const toOrder = useCallback(() => navigation.dispatch(foodOrderPageStack(id)), [navigation, id]);
   useTakeOverBackButton(toOrder);
   return (
-    <FoodOrderResult
+    <OrderResultView
       picture={okRoundIcon}
       id={id}
       buttonLabelKey="action_ok"
       onButtonPress={toOrder}
-      testID="food-order-success">
-      <ThemedText style={foodResultStyles.line}>{t('label_deliver_soon')}</ThemedText>
-    </FoodOrderResult>
+      testID="food-order-success"
+      buttonTestID="food-order-success-button">
+      <ThemedText style={orderResultStyles.line}>{t('label_deliver_soon')}</ThemedText>
+    </OrderResultView>
   );
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initI18n } from '../../../../../core/translations';
-import {
-  alertTesting,
-  backButtonTesting,
-  paymentsTesting,
-  toastTesting,
-} from '../../../../../platform/testing';
+import { alertTesting, backButtonTesting, paymentsTesting } from '../../../../../platform/testing';
 import { demoServer } from '../../../../../test-utils/demoServer';
+import {
+  cardFormOpened,
+  describeCardPaymentCases,
+  expectedCardFormRequest,
+} from '../../../../../test-utils/cardPaymentKit';
 import { settle } from '../../../../../test-utils/renderAppTree';
 import { stackNames, text } from '../../../../account/testing/authTestKit';
 import {
@@ -22,7 +22,6 @@ const buy = async () => {
   fireEvent.press(screen.getByTestId('order-buy'));
   await settle(50);
 };
-const formOpened = () => waitFor(() => expect(paymentsTesting.isOpen()).toBe(true));
 const requested = (operation: string) => sentVariables(operation).length;
 const actions = () =>
   ['order-buy', 'order-cancel', 'order-send-to-mail'].filter(id => screen.queryByTestId(id));
@@ -112,22 +111,14 @@ describe('OrderTicketPageScreen: paying', () => {
     await waitFor(() => expect(requested('getMyIP')).toBe(1));
     await settle(50);
     await buy();
-    await formOpened();
+    await cardFormOpened();
     expect(paymentsTesting.shown()).toEqual([
-      {
-        data: {
-          publicId: demoServer.db.paymentGateway.publicId,
-          accountId: '1',
-          applePayMerchantId: 'merchant',
-          description: 'Summer Night Concert',
-          ipAddress: '203.0.113.7',
-          invoiceId: order.code,
-          cardHolderName: '',
-        },
-        extraData: {},
-        amount: { currency: 'RUB', totalAmount: String(order.total) },
-        options: { useDualMessagePayment: false, disableApplePay: true, disableGPay: true },
-      },
+      expectedCardFormRequest({
+        code: order.code,
+        total: order.total,
+        description: 'Summer Night Concert',
+        ipAddress: '203.0.113.7',
+      }),
     ]);
     expect(sentVariables('initPaymentGateway')).toEqual([
       { data: { orderId: order.id, orderType: 'TICKET', redirectUrl: '/' } },
@@ -139,7 +130,7 @@ describe('OrderTicketPageScreen: paying', () => {
     const order = seedOrder(SEED_ORDERS.unpaid);
     await openOrderPage(SEED_ORDERS.unpaid);
     await buy();
-    await formOpened();
+    await cardFormOpened();
     await act(async () => {
       await paymentsTesting.pay();
     });
@@ -150,62 +141,11 @@ describe('OrderTicketPageScreen: paying', () => {
     ]);
   });
 
-  it.each([
-    ['closed unpaid', () => paymentsTesting.close()],
-    ['declined', () => paymentsTesting.decline()],
-    ['paid another amount', () => paymentsTesting.pay({ totalAmount: '1' })],
-  ])(
-    'a form %s still validates, leaves the order unpaid and sends no purchase',
-    async (_case, end) => {
-      await openOrderPage(SEED_ORDERS.unpaid);
-      await buy();
-      await formOpened();
-      await act(async () => {
-        await end();
-      });
-      await waitFor(() => expect(requested('validateOrderPayment')).toBe(1));
-      await settle(50);
-      expect(seedOrder(SEED_ORDERS.unpaid).paymentState).toBe('UNPAID');
-      expect(actions()).toEqual(['order-buy', 'order-cancel']);
-      expect(ecommerce('purchase')).toEqual([]);
-    },
-  );
-
-  it('a second press while a payment runs starts nothing', async () => {
-    await openOrderPage(SEED_ORDERS.unpaid);
-    demoServer.controls.delay('initPaymentGateway', 100);
-    fireEvent.press(screen.getByTestId('order-buy'));
-    fireEvent.press(screen.getByTestId('order-buy'));
-    await formOpened();
-    fireEvent.press(screen.getByTestId('order-buy'));
-    await settle(50);
-    expect(requested('initPaymentGateway')).toBe(1);
-    await act(async () => paymentsTesting.close());
-    await waitFor(() => expect(requested('validateOrderPayment')).toBe(1));
-  });
-
-  it.each([
-    ['PSB', { provider: 'PSB' }, []],
-    ['settings without a publicId', { publicId: null }, ['error_try_again_later']],
-  ])('with %s the form does not open', async (_case, gateway, toasts) => {
-    demoServer.hook('setPaymentGateway', gateway);
-    await openOrderPage(SEED_ORDERS.unpaid);
-    await buy();
-    await waitFor(() => expect(requested('initPaymentGateway')).toBe(1));
-    await settle(50);
-    expect(paymentsTesting.shown()).toEqual([]);
-    expect(toastTesting.shown().map(toast => toast.message)).toEqual(toasts.map(key => text(key)));
-    expect(requested('validateOrderPayment')).toBe(0);
-  });
-
-  it('before the public address arrives the form gets 127.0.0.1', async () => {
-    demoServer.db.publicAddress = '203.0.113.7';
-    demoServer.controls.delay('getMyIP', 5000);
-    await openOrderPage(SEED_ORDERS.unpaid);
-    await buy();
-    await formOpened();
-    expect(paymentsTesting.shown()[0]?.data.ipAddress).toBe('127.0.0.1');
-    await act(async () => paymentsTesting.close());
-    await settle(50);
+  describeCardPaymentCases({
+    open: () => openOrderPage(SEED_ORDERS.unpaid).then(() => undefined),
+    payButtonID: 'order-buy',
+    buttons: actions,
+    unpaidButtons: ['order-buy', 'order-cancel'],
+    serverPaymentState: () => seedOrder(SEED_ORDERS.unpaid).paymentState,
   });
 });
