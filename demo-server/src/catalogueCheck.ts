@@ -310,7 +310,7 @@ export const CASES: Record<string, Case> = {
     }),
     check: d =>
       ensure(
-        Array.isArray(path(d, 'ads')) && (path(d, 'ads') as unknown[]).length === 2,
+        Array.isArray(path(d, 'ads')) && (path(d, 'ads') as unknown[]).length === 3,
         'ads filter',
       ),
   },

@@ -8,6 +8,7 @@ const TAB_SCREENS = {
   NewsFeed: 'news-feed',
   Games: 'games-screen',
   AuthStart: 'auth-start',
+  Loyalty: 'loyalty-screen',
   More: 'more-screen',
 };
 

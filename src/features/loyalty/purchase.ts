@@ -8,7 +8,7 @@ export type LoyaltyItem = LoyaltyItemFragment;
 /** The live query that every purchase asks the client to read again. */
 export const LOYALTY_ORDERS_QUERY_NAME = 'allMyLoyaltyOrders';
 
-/** One piece of the item at its catalogue price; an item without a price is sent at 0. */
+/** A quantity of one at the item's catalogue price; an item without a price is sent at 0. */
 export function purchaseVariables(item: LoyaltyItem): CreateLoyaltyOrderMutationVariables {
   return {
     data: { items: [{ catalogueItemId: item.id, qty: 1, price: item.price?.value || 0 }] },

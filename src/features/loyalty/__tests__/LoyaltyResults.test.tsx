@@ -43,7 +43,10 @@ describe('the purchase results', () => {
     const success = await screen.findByTestId('loyalty-buy-success');
     expect(within(success).getByText('Scarf')).toBeTruthy();
     const copy = within(success).getByTestId('order-number-copy-512');
-    expect(copy).toHaveTextContent(`${text('label_order_number')}512`);
+    expect(copy).toHaveTextContent(
+      `${getTextService().t('label_order_number', { orderNumber: '' })}512`,
+    );
+    expect(copy).not.toHaveTextContent(/\{\{/);
     fireEvent.press(copy);
     expect(clipboardTesting.lastText()).toBe('512');
     expect(toastTesting.shown().map(toast => [toast.message, toast.duration])).toEqual([

@@ -37,7 +37,7 @@ describe('the purchase', () => {
     ['a price of 250', shopItem(5, 250), 250],
     ['no price', shopItem(7, null), 0],
     ['a price of 0', shopItem(7, 0), 0],
-  ])('of an item with %s sends one piece at that price', (_case, item, price) => {
+  ])('of an item with %s sends a quantity of one at that price', (_case, item, price) => {
     expect(purchaseVariables(item)).toEqual({
       data: { items: [{ catalogueItemId: item.id, qty: 1, price }] },
     });

@@ -15,6 +15,9 @@ export interface LoyaltyPriceButtonProps {
   testID?: string;
 }
 
+// The text's own price placeholder is left empty: the price follows the points mark.
+const PRICE_FOLLOWS = { price: '' };
+
 /** The red price tag of a shop item: the points mark and the price in points. */
 export function LoyaltyPriceButton({
   item,
@@ -32,7 +35,7 @@ export function LoyaltyPriceButton({
       onPress={() => onPress?.(item)}
       accessibilityRole="button"
       testID={testID}>
-      {showLabel ? <Text style={styles.label}>{t('label_buy_for')}</Text> : null}
+      {showLabel ? <Text style={styles.label}>{t('label_buy_for', PRICE_FOLLOWS)}</Text> : null}
       <Image source={ASSET_PICTURES.zuvaMarkIcon} style={styles.mark} />
       <Text style={styles.price}>{item.price?.value ?? 0}</Text>
     </Pressable>

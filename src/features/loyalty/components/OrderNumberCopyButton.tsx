@@ -20,6 +20,9 @@ export interface OrderNumberCopyButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// The text's own number placeholder is left empty: the number follows it, in bold.
+const NUMBER_FOLLOWS = { orderNumber: '' };
+
 /** The order number on a blue bar; a press copies it and says so. */
 export function OrderNumberCopyButton({ orderId, style }: OrderNumberCopyButtonProps) {
   const { t } = useTranslation();
@@ -35,7 +38,7 @@ export function OrderNumberCopyButton({ orderId, style }: OrderNumberCopyButtonP
       testID={`order-number-copy-${orderId}`}>
       <View style={styles.texts}>
         <Text style={styles.label}>
-          {t('label_order_number')}
+          {t('label_order_number', NUMBER_FOLLOWS)}
           <Text style={styles.number}>{orderId}</Text>
         </Text>
       </View>
