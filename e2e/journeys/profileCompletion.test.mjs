@@ -65,7 +65,7 @@ for (const timezoneId of ['America/New_York', 'Europe/Moscow', 'Asia/Vladivostok
     await profile.getByText('12.04.1990').waitFor();
     await app.shot('picked');
     await profile.getByTestId('profile-edit-submit').click();
-    await screenOf(page, 'placeholder-Profile');
+    await screenOf(page, 'profile-screen');
     assert.deepEqual(sent, [{ lastName: 'Fan', birthday: '1990-04-12T00:00:00.0Z' }]);
 
     // Read back as the server answers it ("…T00:00:00.000Z"), on a device that starts afresh.
@@ -84,7 +84,7 @@ for (const timezoneId of ['America/New_York', 'Europe/Moscow', 'Asia/Vladivostok
     await page.getByTestId('date-picker-confirm').click();
     await typeInto(profile, 'lastName', 'Fan');
     await profile.getByTestId('profile-edit-submit').click();
-    await screenOf(page, 'placeholder-Profile');
+    await screenOf(page, 'profile-screen');
     // The same day picked again is no change.
     assert.deepEqual(sent.at(-1), { lastName: 'Fan' });
     await app.finish();
@@ -115,7 +115,7 @@ test('registration ends on the account hub without a name typed; the code screen
   await pickDay(page, profile, '1992-03-21');
   await app.shot('birthday-only');
   await profile.getByTestId('profile-edit-submit').click();
-  await screenOf(page, 'placeholder-Profile');
+  await screenOf(page, 'profile-screen');
   await app.shot('complete');
   await app.finish();
 });

@@ -82,7 +82,7 @@ test('sign in by phone and SMS code; the session survives a reload, the token st
   await app.shot('code');
   await confirm.getByTestId('login-confirm-submit').click();
   // A complete profile: the account hub fills the AuthStart tab.
-  await shown(page, 'placeholder-Profile');
+  await shown(page, 'profile-screen');
   await app.shot('signed-in');
 
   const token = await page.evaluate(key => window.localStorage.getItem(key), SECURE_TOKEN_KEY);
@@ -100,7 +100,7 @@ test('sign in by phone and SMS code; the session survives a reload, the token st
 
   await page.reload();
   await page.getByTestId('tab-AuthStart').click();
-  await shown(page, 'placeholder-Profile');
+  await shown(page, 'profile-screen');
   await app.shot('restored');
   await app.finish();
 });
@@ -140,7 +140,7 @@ test('register with the phone check and complete the profile', async () => {
   await profile.getByText('21.07.1994').waitFor();
   await app.shot('profile-filled');
   await profile.getByTestId('profile-edit-submit').click();
-  await shown(page, 'placeholder-Profile');
+  await shown(page, 'profile-screen');
   await app.shot('complete');
   await app.finish();
 });
@@ -205,7 +205,7 @@ test('password recovery, then sign-in with the new password', async () => {
     ...COMPLETE,
     password: 'brand-new-pass',
   });
-  await shown(page, 'placeholder-Profile');
+  await shown(page, 'profile-screen');
   await app.shot('signed-in');
   await app.finish();
 });

@@ -84,4 +84,20 @@ describe('demo server accounts', () => {
     signInAs(DEMO_USERS.incomplete.id);
     expect(await profile()).toMatchObject({ firstName: ' ', isProfileComplete: false });
   });
+
+  it("lists the token's own applications whatever user the filter names", async () => {
+    const { call, signInAs } = client();
+    signInAs(DEMO_USERS.complete.id);
+    const ids = async (userId: string) =>
+      (
+        (await call(
+          'query($query: DefaultQueryInput) { allUserApplications(query: $query) { edges { id userId } } }',
+          { query: { limit: 4, filters: [{ field: 'userId', value: userId }] } },
+        )) as { allUserApplications: { edges: { id: number; userId: number }[] } }
+      ).allUserApplications.edges;
+    const own = await ids('1');
+    expect(own).toHaveLength(4);
+    expect(own.every(application => application.userId === 1)).toBe(true);
+    expect(await ids('2')).toEqual(own);
+  });
 });

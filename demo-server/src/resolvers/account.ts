@@ -106,11 +106,11 @@ export const accountQueries: TypeResolvers = {
     ctx: DemoContext,
   ) => {
     const user = requireUser(ctx);
-    // A userId filter is applied within the signed-in user's own applications only.
+    // Always the signed-in user's own applications, whatever user a userId filter names.
     return toConnection(
       ctx.db.applications.filter(a => a.userId === user.id && a.state !== 'DELETED'),
       args.query,
-      { defaultSort: [{ field: 'createdAt', direction: 'DESC' }] },
+      { defaultSort: [{ field: 'createdAt', direction: 'DESC' }], ignoredFilters: ['userId'] },
     );
   },
 };

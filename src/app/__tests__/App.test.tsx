@@ -118,7 +118,10 @@ describe('App', () => {
           ?.variables,
       ).toMatchObject({ data: { userId: USER.id } }),
     );
+    // The demo server knows no user 7: the hub's profile read fails and says so.
+    const errors = captureConsole('error');
     fireEvent.press(screen.getByTestId('tab-AuthStart'));
-    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+    expect(await screen.findByTestId('profile-read-error')).toBeTruthy();
+    expect(errors().length).toBeGreaterThan(0);
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { FeedSettingsIcon, NotificationSettingsIcon } from '../../ui/icons';
 import { CHILDREN_CLUB_MENU } from '../../features/clubs';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { loyalty, matches, news } from './routeAreas';
+import { loyalty, matches, news, profile } from './routeAreas';
 import { lazyArea } from './lazyScreen';
 import { NotFound } from './NotFound/NotFound';
 import { MORE_ROUTES as MORE_MENU_ROUTES } from './moreRoutes';
@@ -14,7 +14,6 @@ const account = lazyArea(() => import('../../features/account/screens'));
 const profileRegisterEdit = account('ProfileRegisterEdit');
 const tickets = lazyArea(() => import('../../features/tickets/screens'));
 const food = lazyArea(() => import('../../features/food/screens'));
-const profile = lazyArea(() => import('../../features/profile/screens'));
 const SettingsMenu = profile('SettingsScreen');
 const matchday = lazyArea(() => import('../../features/matchday/screens'));
 const clubs = lazyArea(() => import('../../features/clubs/screens'));
@@ -80,7 +79,7 @@ export const AUTH_ROUTES: RouteEntry[] = [
 
 export const PROFILE_ROUTES: RouteEntry[] = [
   entry('ClubContacts', 'routes_clubContacts', profile('ClubContacts')),
-  entry('Profile', 'routes_profile'),
+  entry('Profile', 'routes_profile', profile('ProfileScreen')),
   entry('ProfileInfo', 'routes_profile_info', profile('ProfileInfo')),
   entry('UserSubscriptions', 'routes_userSubscriptions', profile('UserSubscriptions')),
   entry('ProfileEdit', 'routes_profile_info', profileRegisterEdit),

@@ -1,3 +1,3 @@
 // The account area's public surface. Its screens are all route screens (see `screens.ts`); the
-// session they sign in to lives in `core/session`, so nothing here is shared yet.
-export {};
+// session they sign in to lives in `core/session`.
+export { SOMETHING_WENT_WRONG } from './hooks/useStoreAndSignIn';

@@ -6,3 +6,4 @@ export { NotificationsHistory } from './screens/NotificationsHistory/Notificatio
 export { ProfileInfo } from './screens/ProfileInfo/ProfileInfo';
 export { SettingsScreen } from './screens/Settings/SettingsScreen';
 export { UserSubscriptions } from './screens/UserSubscriptions/UserSubscriptions';
+export { ProfileScreen } from './screens/Profile/ProfileScreen';

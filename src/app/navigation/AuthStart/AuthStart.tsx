@@ -5,13 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { device } from '../../../platform/device';
 import { Button, ThemedText, ThemedView } from '../../../ui/components';
 import { AuthContext } from '../../../core/stores/contexts';
-import { PlaceholderScreen } from '../PlaceholderScreen/PlaceholderScreen';
+import { profile } from '../routeAreas';
 import {
   AFTER_LOGIN_CHECK_CODE_STACK_ACTIONS,
   AFTER_LOGIN_COMPLETE_PROFILE_STACK_ACTIONS,
   type ResetStackAction,
 } from '../../../core/navigation/resetActions';
 import { styles } from './styles';
+
+// The account hub, drawn inside the tab; its code comes with the profile's screens.
+const ProfileHub = profile('ProfileScreen');
 
 export interface AuthStartProps {
   navigation: {
@@ -43,8 +46,7 @@ export function AuthStart({ navigation }: AuthStartProps) {
   );
 
   if (user?.isProfileComplete) {
-    // The account hub, drawn inside the tab.
-    return <PlaceholderScreen route={{ name: 'Profile', params: { isComponent: true } }} />;
+    return <ProfileHub isComponent />;
   }
 
   const locale = device.getLocale();

@@ -4,7 +4,8 @@ import { G } from 'react-native-svg';
 import { LOGIN_USER_MUTATION } from '../../../api/documents';
 import type { LoginUserMutation, LoginUserMutationVariables } from '../../../api/generated';
 import { DEMO_USERS } from '../../../../demo-server/src/seed/users';
-import { renderAppTree, settle } from '../../../test-utils/renderAppTree';
+import { renderAppTree, screenLoaded, settle } from '../../../test-utils/renderAppTree';
+import { signInDemo } from '../../../features/account/testing/authTestKit';
 import { createGraphqlClient } from '../../../core/graphql/createGraphqlClient';
 import { getTextService } from '../../../core/translations';
 import type { SessionUser } from '../../../core/stores/contexts';
@@ -114,15 +115,15 @@ describe('AuthStart', () => {
   );
 
   it('shows the account hub to a complete profile, at once after completion, and the prompts after sign-out', async () => {
-    const complete = await demoUser(DEMO_USERS.complete);
+    const { token, user: complete } = await signInDemo(DEMO_USERS.complete);
     const { probe } = await renderAppTree({
       user: { ...complete, isProfileComplete: false, isVerifiedPhone: true },
-      token: 'restored',
+      token,
     });
     act(() => probe.auth.userUpdate(complete));
     await pressTab('AuthStart');
-    expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
-    expect(screen.getByText(/"isComponent": true/)).toBeTruthy();
+    await screenLoaded();
+    expect(await screen.findByTestId('profile-row-name')).toBeTruthy();
     expect(stackNames()).toEqual(['Root']);
 
     await act(() => probe.auth.signOut());

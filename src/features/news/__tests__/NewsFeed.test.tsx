@@ -10,6 +10,7 @@ import type { SessionUser } from '../../../core/stores/contexts';
 import { storage } from '../../../platform/storage';
 import { demoServer } from '../../../test-utils/demoServer';
 import { renderAppTree, screenLoaded, settle } from '../../../test-utils/renderAppTree';
+import { DEMO_USERS, signInDemo } from '../../account/testing/authTestKit';
 
 interface NewsVariables {
   socials: string[];
@@ -187,8 +188,10 @@ describe('the news feed', () => {
     ],
     ['neither', { isProfileComplete: false, isVerifiedPhone: false }, 'CheckRegisterCode'],
   ])('the profile button with %s opens %s', async (_name, flags, route) => {
-    const user = flags ? ({ id: 1, username: 'fan', ...flags } as unknown as SessionUser) : null;
-    await openFeed({ user, token: user ? 'token' : null });
+    // A signed-in fan is the first demo fan, whose account hub reads the profile with the token.
+    const session = flags ? await signInDemo(DEMO_USERS.complete) : null;
+    const user = session ? ({ ...session.user, ...flags } as SessionUser) : null;
+    await openFeed({ user, token: session?.token ?? null });
     fireEvent.press(screen.getByTestId('news-profile-button'));
     await screenLoaded();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));

@@ -17,21 +17,18 @@ import {
   LAYOUT_ANIMATION_PRESET_LINEAR,
   RUBLE_SIGN,
 } from '../../../core/constants/appConstants';
-import { ASSET_PICTURES } from '../../../ui/assets/assetPictures';
 import { Button } from '../../../ui/components';
 import { analyticsBridge, ecommerceItem } from '../../../ui/helpers/analyticsBridge';
-import { getTeamLogo } from '../../../ui/helpers/getTeamLogo';
 import { handleGraphqlError } from '../../../ui/hooks/useGraphqlErrorHandler';
 import { ChevronDownIcon } from '../../../ui/icons/ChevronDownIcon';
 import {
   GET_COLOR_CONTRAST_1,
   GET_COLOR_MAIN_1,
   GET_COLOR_SECONDARY_2,
-  fontStyle,
-  useAppTheme,
   useThemeProps,
 } from '../../../ui/theme';
 import { formatSaleDate, saleEventImage } from './formatSaleDate';
+import { MatchTeamsRow, StarPatternBackdrop } from './MatchTeamsRow';
 import { TicketList } from './TicketList';
 
 export interface EventOrderCardProps {
@@ -50,21 +47,9 @@ function liveQueries(client: ApolloClient<unknown>, names: string[]): string[] {
   return names.filter(name => live.has(name));
 }
 
-type Team = NonNullable<NonNullable<EventOrderFragment['event']>['tournamentMatch']>['team1'];
-
-function TeamColumn({ team, ink }: { team: Team; ink: { color: string } }) {
-  return (
-    <View style={styles.column}>
-      <Image source={{ uri: getTeamLogo(team) }} resizeMode="contain" style={styles.logo} />
-      <Text style={[styles.teamName, ink]}>{team?.name ?? ''}</Text>
-    </View>
-  );
-}
-
 /** One event order of the fan: what it is for, its total and tickets, and the way to pay or cancel. */
 export function EventOrderCard({ order, onCardPress, onBuyPress }: EventOrderCardProps) {
   const { t, i18n } = useTranslation();
-  const theme = useAppTheme();
   const themeProps = useThemeProps();
   const ink = { color: GET_COLOR_CONTRAST_1(themeProps) };
   const [unfolded, setUnfolded] = useState(false);
@@ -140,26 +125,9 @@ export function EventOrderCard({ order, onCardPress, onBuyPress }: EventOrderCar
     if (match) {
       body = (
         <>
-          <Image
-            source={
-              theme.name === 'black' ? ASSET_PICTURES.starPatternDark : ASSET_PICTURES.starPattern
-            }
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
+          <StarPatternBackdrop />
           <View style={styles.matchBox}>
-            <View style={styles.teams}>
-              <TeamColumn team={match.team1} ink={ink} />
-              <View style={styles.column}>
-                <Text style={[styles.day, ink]}>
-                  {formatSaleDate(event.startDate, 'd MMMM') ?? ''}
-                </Text>
-                <Text style={[styles.time, ink]}>
-                  {formatSaleDate(event.startDate, 'H:mm') ?? ''}
-                </Text>
-              </View>
-              <TeamColumn team={match.team2} ink={ink} />
-            </View>
+            <MatchTeamsRow match={match} startDate={event.startDate} />
             {totalRow}
           </View>
           {rest}
@@ -213,12 +181,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   matchBox: { padding: 16 },
-  teams: { flexDirection: 'row' },
-  column: { flex: 1, alignItems: 'center' },
-  logo: { width: 53, height: 72 },
-  teamName: { ...fontStyle('bold'), fontSize: 14, textAlign: 'center' },
-  day: { fontSize: 14 },
-  time: { ...fontStyle('bold'), fontSize: 26 },
   picture: { width: '100%', height: 160 },
   side: { paddingHorizontal: 16 },
   title: { fontSize: 17, fontWeight: '400', marginTop: 16 },

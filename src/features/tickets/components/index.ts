@@ -6,3 +6,4 @@ export { TicketMatchTeamsHeader, type TicketMatchTeamsHeaderProps } from './Tick
 export { ParkingEventCard, type ParkingEventCardProps } from './ParkingEventCard';
 export { TourDatesCard, type TourDatesCardProps, type TourGroup } from './TourDatesCard';
 export { EventOrderCard, isPayableOrder, type EventOrderCardProps } from './EventOrderCard';
+export { MatchTeamsRow, StarPatternBackdrop, type MatchTeamsRowProps } from './MatchTeamsRow';
