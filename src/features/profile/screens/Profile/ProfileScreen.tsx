@@ -16,7 +16,7 @@ import {
 } from '../../../../api/generated';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { USER_KEY } from '../../../../core/session/sessionStorage';
-import { AuthContext, SeatsReserveContext } from '../../../../core/stores/contexts';
+import { AuthContext, useSeatsReserve } from '../../../../core/stores/contexts';
 import { logger } from '../../../../platform/logger';
 import { storage } from '../../../../platform/storage';
 import { showToast } from '../../../../platform/toast';
@@ -72,7 +72,7 @@ export function ProfileScreen({ isComponent = false }: ProfileScreenProps) {
   const themeProps = useThemeProps();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { user, userUpdate } = useContext(AuthContext);
-  const { allReserves } = useContext(SeatsReserveContext);
+  const { allReserves } = useSeatsReserve();
   const { getGraphqlFormError } = useGraphqlFormError();
   const scrollRef = useRef<ScrollView>(null);
 
