@@ -137,10 +137,12 @@ describe('the hub rows', () => {
         variables: { subscriptionId: [1, 2, 3] },
       }),
     );
+    // The subscriptions screen reads its own list; coming back, the hub reads nothing more.
+    const asked = requests('allMySubscriptions').length;
     act(() => navigationRef.goBack());
     await settle();
     expect(count()).toHaveTextContent(text('profile_subscription_count_text', { count: '3' }));
-    expect(requests('allMySubscriptions')).toHaveLength(1);
+    expect(requests('allMySubscriptions')).toHaveLength(asked);
   });
 
   it('a pull reads the profile again, and only the profile, and stores the answer', async () => {
@@ -254,15 +256,23 @@ describe('what needs attention now', () => {
     ]);
   });
 
-  it('shows up to four applications with their state', async () => {
+  it('shows up to four applications, newest first, with their state', async () => {
     await openHub();
     const applications = within(screen.getByTestId('profile-applications'));
-    expect(applications.getAllByTestId(/^user-application-\d+$/)).toHaveLength(4);
+    // The fan's five open applications, the declined one the oldest of them.
+    expect(
+      applications.getAllByTestId(/^user-application-\d+$/).map(card => card.props.testID),
+    ).toEqual([
+      'user-application-3',
+      'user-application-7',
+      'user-application-5',
+      'user-application-2',
+    ]);
     expect(applications.getByTestId('user-application-3-state')).toHaveTextContent(
       text('enum_NEW'),
     );
-    expect(applications.getByTestId('user-application-4-state')).toHaveTextContent(
-      text('enum_DECLINED'),
+    expect(applications.getByTestId('user-application-2-state')).toHaveTextContent(
+      text('enum_ACCEPTED'),
     );
   });
 });
