@@ -10,6 +10,8 @@ import { BUDGETS, kib, measureBuild, sizeVerdicts } from './bundleSize.mjs';
 import { seatGridTimes } from './seatGrid.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY=seats runs the seat screen's figures alone, for work on the seat grid.
+const SEATS_ONLY = process.env.BENCH_ONLY === 'seats';
 const CPU_SLOWDOWN = 4;
 const testId = id => `[data-testid="${id}"]`;
 
@@ -224,6 +226,10 @@ async function main() {
   const vite = 'node_modules/.bin/vite';
   execFileSync(vite, ['build', '--logLevel', 'error'], { stdio: 'inherit' });
   execFileSync(vite, ['build', '--mode', 'baseline', '--logLevel', 'error'], { stdio: 'inherit' });
+  if (SEATS_ONLY) {
+    await seatsOnly();
+    return;
+  }
   const size = measureBuild('dist');
   const controlSize = measureBuild('dist-baseline');
   const restore = cacheRestore();
@@ -397,6 +403,41 @@ async function main() {
   if (over) {
     console.log('Some figures are over budget.');
     process.exitCode = 1;
+  }
+}
+
+async function seatsOnly() {
+  const demo = await startDemoServer({ quiet: true });
+  const app = await serve('dist', demo);
+  const control = await serve('dist-baseline', demo);
+  const browser = await launchChromium();
+  try {
+    const seats = await seatGridTimes({
+      browser,
+      appUrl: app.url,
+      controlUrl: control.url,
+      demoUrl: demo.url,
+      runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+    });
+    const grid = stats(seats.app.drawMs);
+    const plain = stats(seats.control);
+    const tap = stats(seats.app.longestTaskMs);
+    const toControl = Math.round((grid.medianMs / plain.medianMs) * 100) / 100;
+    console.log(`Seat screen alone, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs`);
+    console.table({
+      'seat grid': { ...grid, 'x control': toControl, budget: BUDGETS.seatGridToControl },
+      'control (plain views)': plain,
+      'longest task of a tap': { ...tap, budget: `${BUDGETS.seatTapLongTaskMs} ms` },
+    });
+    if (toControl > BUDGETS.seatGridToControl || tap.medianMs > BUDGETS.seatTapLongTaskMs) {
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await control.close();
+    await stopChild(demo.child);
   }
 }
 
