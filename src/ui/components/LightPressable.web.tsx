@@ -62,6 +62,21 @@ function iconStyle(icon: StaticIconProps | null | undefined): ViewStyle | undefi
 }
 
 /**
+ * Makes the classes of these icons and loads their pictures ahead of their first use: a class
+ * added to the page later has the browser match every element against the styles again, and a
+ * picture loaded later makes a pressed target draw twice.
+ */
+export function prepareIcons(icons: readonly StaticIconProps[]): void {
+  for (const icon of icons) {
+    iconStyle(icon);
+    const address = pictureAddress(icon.source);
+    if (address && typeof Image !== 'undefined') {
+      new Image().src = address;
+    }
+  }
+}
+
+/**
  * In the browser a plain element with its own click and long press: the toolkit's Pressable keeps
  * a press responder and several states per instance, which a grid of a thousand cells cannot
  * afford. It holds no state of its own, so it draws again only when its props change. It takes the
@@ -144,6 +159,9 @@ export class LightPressable extends React.PureComponent<LightPressableProps> {
 
   render() {
     const { disabled, style, testID, icon, label, labelStyle, children } = this.props;
+    // Without children the label is the element's own text, styled on the element: one element
+    // per target rather than two.
+    const ownText = label !== undefined && children === undefined;
     return createElement(
       PlainElement,
       {
@@ -152,7 +170,9 @@ export class LightPressable extends React.PureComponent<LightPressableProps> {
         tabIndex: disabled ? -1 : 0,
         onKeyDown: this.onKeyDown,
         onKeyUp: this.onKeyUp,
-        style: [styles.view, style, iconStyle(icon)],
+        style: ownText
+          ? [styles.view, styles.text, style, iconStyle(icon), labelStyle]
+          : [styles.view, style, iconStyle(icon)],
         testID,
         onClick: this.onClick,
         onPointerDown: this.onPointerDown,
@@ -161,14 +181,16 @@ export class LightPressable extends React.PureComponent<LightPressableProps> {
         onPointerLeave: this.onPointerEnd,
       },
       undefined,
-      label === undefined
-        ? null
-        : createElement(
-            'div',
-            { dir: 'auto', style: [styles.label, labelStyle] },
-            undefined,
-            label,
-          ),
+      ownText
+        ? label
+        : label === undefined
+          ? null
+          : createElement(
+              'div',
+              { dir: 'auto', style: [styles.label, labelStyle] },
+              undefined,
+              label,
+            ),
       children,
     );
   }
@@ -194,7 +216,17 @@ const styles = StyleSheet.create({
     padding: 0,
     position: 'relative',
     zIndex: 0,
+    // A press does not start a text selection, which would search the page's text on each tap.
+    userSelect: 'none',
   },
+  // The text of a label drawn as the element's own: the Text component's font, colour and wrapping.
+  text: {
+    color: 'black',
+    fontFamily: 'System',
+    fontSize: 14,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+  } as unknown as ViewStyle,
   // The toolkit's base style of a Text: the label is drawn without the Text component's hooks.
   label: {
     backgroundColor: 'transparent',
