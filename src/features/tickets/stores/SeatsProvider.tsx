@@ -1,4 +1,10 @@
-import React, { useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { ReserveFragment } from '../../../api/generated';
 import {
   SeatsContext,
