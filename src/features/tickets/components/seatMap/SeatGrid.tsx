@@ -6,6 +6,7 @@ import type { SeatRowEntry } from '../../helpers/seatsByRow';
 import { SeatsProvider } from '../../stores/SeatsProvider';
 import { RowNumbersColumn } from './RowNumbersColumn';
 import { SeatRows } from './SeatRows';
+import { useSpotDoubleTap } from './useSpotDoubleTap';
 
 export const SEAT_GRID_ZOOM = { initialZoom: 1, minZoom: 1, maxZoom: 1.3, zoomStep: 0.2 } as const;
 
@@ -17,9 +18,11 @@ export interface SeatGridProps {
 // The zoomable area and its rows take the rows alone: a new selection or new handlers reach the
 // cells through the provider's store without drawing the area again.
 function SeatAreaView({ seatsByRow }: { seatsByRow: SeatRowEntry[] }) {
+  const doubleTap = useSpotDoubleTap(SEAT_GRID_ZOOM);
   return (
     <ReactNativeZoomableView
       {...SEAT_GRID_ZOOM}
+      {...doubleTap}
       bindToBorders
       disablePanOnInitialZoom
       disableMomentum
