@@ -215,6 +215,22 @@ async function serve(root, demo) {
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise(r => server.close(r)) };
 }
 
+async function seatFigures(app, control, demo) {
+  const browser = await launchChromium();
+  try {
+    return await seatGridTimes({
+      browser,
+      appUrl: app.url,
+      controlUrl: control.url,
+      demoUrl: demo.url,
+      runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
 function cacheRestore() {
   const out = execFileSync('node_modules/.bin/tsx', ['bench/cacheRestore.ts'], {
     encoding: 'utf8',
@@ -243,19 +259,7 @@ async function main() {
   try {
     times = await pageTimes(app.url, control.url);
     feed = await longFeed(app.url, demo);
-    const browser = await launchChromium();
-    try {
-      seats = await seatGridTimes({
-        browser,
-        appUrl: app.url,
-        controlUrl: control.url,
-        demoUrl: demo.url,
-        runs: RUNS,
-        cpuSlowdown: CPU_SLOWDOWN,
-      });
-    } finally {
-      await browser.close();
-    }
+    seats = await seatFigures(app, control, demo);
   } finally {
     await app.close();
     await control.close();
@@ -410,16 +414,8 @@ async function seatsOnly() {
   const demo = await startDemoServer({ quiet: true });
   const app = await serve('dist', demo);
   const control = await serve('dist-baseline', demo);
-  const browser = await launchChromium();
   try {
-    const seats = await seatGridTimes({
-      browser,
-      appUrl: app.url,
-      controlUrl: control.url,
-      demoUrl: demo.url,
-      runs: RUNS,
-      cpuSlowdown: CPU_SLOWDOWN,
-    });
+    const seats = await seatFigures(app, control, demo);
     const grid = stats(seats.app.drawMs);
     const plain = stats(seats.control);
     const tap = stats(seats.app.longestTaskMs);
@@ -434,7 +430,6 @@ async function seatsOnly() {
       process.exitCode = 1;
     }
   } finally {
-    await browser.close();
     await app.close();
     await control.close();
     await stopChild(demo.child);
