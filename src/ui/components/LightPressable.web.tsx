@@ -27,15 +27,50 @@ const createElement = (
   }
 ).unstable_createElement;
 
-// A plain element: given the button role, the factory would draw a button element, whose layout and
-// own look cost more in a grid of a thousand. The keys a button takes are handled below.
-function PlainElement(props: React.HTMLAttributes<HTMLDivElement>) {
-  return <div {...props} />;
+// The element's class and inline style as the toolkit resolves them, worked out once per set of
+// styles: the factory's element without a role is a plain one whose props are what the page gets.
+// The targets of a grid share a few such sets, so each draws a bare element.
+type Resolved = { className?: string; style?: React.CSSProperties };
+const NO_STYLE = {};
+const resolvedSets = new WeakMap<object, WeakMap<object, Map<string, Resolved>>>();
+
+function resolveStyle(
+  parts: StyleProp<ViewStyle | TextStyle>[],
+  key: [StyleProp<ViewStyle>, StyleProp<TextStyle>, string],
+): Resolved {
+  const [style, labelStyle, rest] = key;
+  const outer = typeof style === 'object' && style !== null && !Array.isArray(style) ? style : null;
+  const inner = (labelStyle && typeof labelStyle === 'object' ? labelStyle : NO_STYLE) as object;
+  const cached = outer ? resolvedSets.get(outer)?.get(inner)?.get(rest) : undefined;
+  if (cached) {
+    return cached;
+  }
+  const { className, style: inline } = createElement('div', { style: parts }).props as Resolved;
+  const resolved = { className, style: inline };
+  if (outer) {
+    let byLabel = resolvedSets.get(outer);
+    if (!byLabel) {
+      byLabel = new WeakMap();
+      resolvedSets.set(outer, byLabel);
+    }
+    let byRest = byLabel.get(inner);
+    if (!byRest) {
+      byRest = new Map();
+      byLabel.set(inner, byRest);
+    }
+    byRest.set(rest, resolved);
+  }
+  return resolved;
 }
 
 // The icon is the element's own background rather than an element of its own: a grid of a
 // thousand cells then holds a thousand fewer elements to lay out and draw.
 const iconStyles = new Map<string, ViewStyle>();
+
+function iconKey(icon: StaticIconProps | null | undefined): string | undefined {
+  const address = icon ? pictureAddress(icon.source) : undefined;
+  return icon && address ? `${address} ${icon.size} ${icon.top ?? 0}` : undefined;
+}
 
 function iconStyle(icon: StaticIconProps | null | undefined): ViewStyle | undefined {
   const address = icon ? pictureAddress(icon.source) : undefined;
@@ -162,36 +197,40 @@ export class LightPressable extends React.PureComponent<LightPressableProps> {
     // Without children the label is the element's own text, styled on the element: one element
     // per target rather than two.
     const ownText = label !== undefined && children === undefined;
-    return createElement(
-      PlainElement,
-      {
-        role: 'button',
-        'aria-disabled': disabled,
-        tabIndex: disabled ? -1 : 0,
-        onKeyDown: this.onKeyDown,
-        onKeyUp: this.onKeyUp,
-        style: ownText
-          ? [styles.view, styles.text, style, iconStyle(icon), labelStyle]
-          : [styles.view, style, iconStyle(icon)],
-        testID,
-        onClick: this.onClick,
-        onPointerDown: this.onPointerDown,
-        onPointerUp: this.onPointerEnd,
-        onPointerCancel: this.onPointerEnd,
-        onPointerLeave: this.onPointerEnd,
-      },
-      undefined,
+    const iconClass = iconStyle(icon);
+    const { className, style: inline } = resolveStyle(
       ownText
-        ? label
-        : label === undefined
-          ? null
-          : createElement(
-              'div',
-              { dir: 'auto', style: [styles.label, labelStyle] },
-              undefined,
-              label,
-            ),
-      children,
+        ? [styles.view, styles.text, style, iconClass, labelStyle]
+        : [styles.view, style, iconClass],
+      [style, ownText ? labelStyle : undefined, `${ownText} ${iconKey(icon) ?? ''}`],
+    );
+    return (
+      <div
+        role="button"
+        aria-disabled={disabled || undefined}
+        tabIndex={disabled ? -1 : 0}
+        className={className}
+        style={inline}
+        data-testid={testID}
+        onKeyDown={this.onKeyDown}
+        onKeyUp={this.onKeyUp}
+        onClick={this.onClick}
+        onPointerDown={this.onPointerDown}
+        onPointerUp={this.onPointerEnd}
+        onPointerCancel={this.onPointerEnd}
+        onPointerLeave={this.onPointerEnd}>
+        {ownText
+          ? label
+          : label === undefined
+            ? null
+            : createElement(
+                'div',
+                { dir: 'auto', style: [styles.label, labelStyle] },
+                undefined,
+                label,
+              )}
+        {children}
+      </div>
     );
   }
 }
