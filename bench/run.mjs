@@ -10,6 +10,8 @@ import { BUDGETS, kib, measureBuild, sizeVerdicts } from './bundleSize.mjs';
 import { seatGridTimes } from './seatGrid.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY=seats runs the seat screen's figures alone, for work on the seat grid.
+const SEATS_ONLY = process.env.BENCH_ONLY === 'seats';
 const CPU_SLOWDOWN = 4;
 const testId = id => `[data-testid="${id}"]`;
 
@@ -213,6 +215,22 @@ async function serve(root, demo) {
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise(r => server.close(r)) };
 }
 
+async function seatFigures(app, control, demo) {
+  const browser = await launchChromium();
+  try {
+    return await seatGridTimes({
+      browser,
+      appUrl: app.url,
+      controlUrl: control.url,
+      demoUrl: demo.url,
+      runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
 function cacheRestore() {
   const out = execFileSync('node_modules/.bin/tsx', ['bench/cacheRestore.ts'], {
     encoding: 'utf8',
@@ -224,6 +242,10 @@ async function main() {
   const vite = 'node_modules/.bin/vite';
   execFileSync(vite, ['build', '--logLevel', 'error'], { stdio: 'inherit' });
   execFileSync(vite, ['build', '--mode', 'baseline', '--logLevel', 'error'], { stdio: 'inherit' });
+  if (SEATS_ONLY) {
+    await seatsOnly();
+    return;
+  }
   const size = measureBuild('dist');
   const controlSize = measureBuild('dist-baseline');
   const restore = cacheRestore();
@@ -237,19 +259,7 @@ async function main() {
   try {
     times = await pageTimes(app.url, control.url);
     feed = await longFeed(app.url, demo);
-    const browser = await launchChromium();
-    try {
-      seats = await seatGridTimes({
-        browser,
-        appUrl: app.url,
-        controlUrl: control.url,
-        demoUrl: demo.url,
-        runs: RUNS,
-        cpuSlowdown: CPU_SLOWDOWN,
-      });
-    } finally {
-      await browser.close();
-    }
+    seats = await seatFigures(app, control, demo);
   } finally {
     await app.close();
     await control.close();
@@ -397,6 +407,32 @@ async function main() {
   if (over) {
     console.log('Some figures are over budget.');
     process.exitCode = 1;
+  }
+}
+
+async function seatsOnly() {
+  const demo = await startDemoServer({ quiet: true });
+  const app = await serve('dist', demo);
+  const control = await serve('dist-baseline', demo);
+  try {
+    const seats = await seatFigures(app, control, demo);
+    const grid = stats(seats.app.drawMs);
+    const plain = stats(seats.control);
+    const tap = stats(seats.app.longestTaskMs);
+    const toControl = Math.round((grid.medianMs / plain.medianMs) * 100) / 100;
+    console.log(`Seat screen alone, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs`);
+    console.table({
+      'seat grid': { ...grid, 'x control': toControl, budget: BUDGETS.seatGridToControl },
+      'control (plain views)': plain,
+      'longest task of a tap': { ...tap, budget: `${BUDGETS.seatTapLongTaskMs} ms` },
+    });
+    if (toControl > BUDGETS.seatGridToControl || tap.medianMs > BUDGETS.seatTapLongTaskMs) {
+      process.exitCode = 1;
+    }
+  } finally {
+    await app.close();
+    await control.close();
+    await stopChild(demo.child);
   }
 }
 

@@ -130,7 +130,8 @@ export interface SeatsStore {
   current: () => SeatsContextValue;
   /** The fan's reservation of the seat, if it is among `selectedSeats`. */
   reserveOf: (seatId: number) => ReserveFragment | undefined;
-  subscribe: (listener: () => void) => () => void;
+  /** Calls the listener when the fan's reservation of that one seat comes or goes. */
+  subscribe: (seatId: number, listener: () => void) => () => void;
 }
 
 // Outside a provider a grid selects nothing and its taps do nothing.

@@ -16,6 +16,9 @@ export interface LightPressableProps {
   children?: React.ReactNode;
 }
 
+/** Readies these icons ahead of their first use; a device draws bundled pictures at once. */
+export function prepareIcons(_icons: readonly StaticIconProps[]): void {}
+
 /**
  * A press target for screens that draw hundreds of them at once. On a device it is the toolkit's
  * own; the browser build has a lighter one of its own.

@@ -27,15 +27,50 @@ const createElement = (
   }
 ).unstable_createElement;
 
-// A plain element: given the button role, the factory would draw a button element, whose layout and
-// own look cost more in a grid of a thousand. The keys a button takes are handled below.
-function PlainElement(props: React.HTMLAttributes<HTMLDivElement>) {
-  return <div {...props} />;
+// The element's class and inline style as the toolkit resolves them, worked out once per set of
+// styles: the factory's element without a role is a plain one whose props are what the page gets.
+// The targets of a grid share a few such sets, so each draws a bare element.
+type Resolved = { className?: string; style?: React.CSSProperties };
+const NO_STYLE = {};
+const resolvedSets = new WeakMap<object, WeakMap<object, Map<string, Resolved>>>();
+
+function resolveStyle(
+  parts: StyleProp<ViewStyle | TextStyle>[],
+  key: [StyleProp<ViewStyle>, StyleProp<TextStyle>, string],
+): Resolved {
+  const [style, labelStyle, rest] = key;
+  const outer = typeof style === 'object' && style !== null && !Array.isArray(style) ? style : null;
+  const inner = (labelStyle && typeof labelStyle === 'object' ? labelStyle : NO_STYLE) as object;
+  const cached = outer ? resolvedSets.get(outer)?.get(inner)?.get(rest) : undefined;
+  if (cached) {
+    return cached;
+  }
+  const { className, style: inline } = createElement('div', { style: parts }).props as Resolved;
+  const resolved = { className, style: inline };
+  if (outer) {
+    let byLabel = resolvedSets.get(outer);
+    if (!byLabel) {
+      byLabel = new WeakMap();
+      resolvedSets.set(outer, byLabel);
+    }
+    let byRest = byLabel.get(inner);
+    if (!byRest) {
+      byRest = new Map();
+      byLabel.set(inner, byRest);
+    }
+    byRest.set(rest, resolved);
+  }
+  return resolved;
 }
 
 // The icon is the element's own background rather than an element of its own: a grid of a
 // thousand cells then holds a thousand fewer elements to lay out and draw.
 const iconStyles = new Map<string, ViewStyle>();
+
+function iconKey(icon: StaticIconProps | null | undefined): string | undefined {
+  const address = icon ? pictureAddress(icon.source) : undefined;
+  return icon && address ? `${address} ${icon.size} ${icon.top ?? 0}` : undefined;
+}
 
 function iconStyle(icon: StaticIconProps | null | undefined): ViewStyle | undefined {
   const address = icon ? pictureAddress(icon.source) : undefined;
@@ -59,6 +94,21 @@ function iconStyle(icon: StaticIconProps | null | undefined): ViewStyle | undefi
     iconStyles.set(key, style);
   }
   return style;
+}
+
+/**
+ * Makes the classes of these icons and loads their pictures ahead of their first use: a class
+ * added to the page later has the browser match every element against the styles again, and a
+ * picture loaded later makes a pressed target draw twice.
+ */
+export function prepareIcons(icons: readonly StaticIconProps[]): void {
+  for (const icon of icons) {
+    iconStyle(icon);
+    const address = pictureAddress(icon.source);
+    if (address && typeof Image !== 'undefined') {
+      new Image().src = address;
+    }
+  }
 }
 
 /**
@@ -144,32 +194,43 @@ export class LightPressable extends React.PureComponent<LightPressableProps> {
 
   render() {
     const { disabled, style, testID, icon, label, labelStyle, children } = this.props;
-    return createElement(
-      PlainElement,
-      {
-        role: 'button',
-        'aria-disabled': disabled,
-        tabIndex: disabled ? -1 : 0,
-        onKeyDown: this.onKeyDown,
-        onKeyUp: this.onKeyUp,
-        style: [styles.view, style, iconStyle(icon)],
-        testID,
-        onClick: this.onClick,
-        onPointerDown: this.onPointerDown,
-        onPointerUp: this.onPointerEnd,
-        onPointerCancel: this.onPointerEnd,
-        onPointerLeave: this.onPointerEnd,
-      },
-      undefined,
-      label === undefined
-        ? null
-        : createElement(
-            'div',
-            { dir: 'auto', style: [styles.label, labelStyle] },
-            undefined,
-            label,
-          ),
-      children,
+    // Without children the label is the element's own text, styled on the element: one element
+    // per target rather than two.
+    const ownText = label !== undefined && children === undefined;
+    const iconClass = iconStyle(icon);
+    const { className, style: inline } = resolveStyle(
+      ownText
+        ? [styles.view, styles.text, style, iconClass, labelStyle]
+        : [styles.view, style, iconClass],
+      [style, ownText ? labelStyle : undefined, `${ownText} ${iconKey(icon) ?? ''}`],
+    );
+    return (
+      <div
+        role="button"
+        aria-disabled={disabled || undefined}
+        tabIndex={disabled ? -1 : 0}
+        className={className}
+        style={inline}
+        data-testid={testID}
+        onKeyDown={this.onKeyDown}
+        onKeyUp={this.onKeyUp}
+        onClick={this.onClick}
+        onPointerDown={this.onPointerDown}
+        onPointerUp={this.onPointerEnd}
+        onPointerCancel={this.onPointerEnd}
+        onPointerLeave={this.onPointerEnd}>
+        {ownText
+          ? label
+          : label === undefined
+            ? null
+            : createElement(
+                'div',
+                { dir: 'auto', style: [styles.label, labelStyle] },
+                undefined,
+                label,
+              )}
+        {children}
+      </div>
     );
   }
 }
@@ -194,7 +255,17 @@ const styles = StyleSheet.create({
     padding: 0,
     position: 'relative',
     zIndex: 0,
+    // A press does not start a text selection, which would search the page's text on each tap.
+    userSelect: 'none',
   },
+  // The text of a label drawn as the element's own: the Text component's font, colour and wrapping.
+  text: {
+    color: 'black',
+    fontFamily: 'System',
+    fontSize: 14,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+  } as unknown as ViewStyle,
   // The toolkit's base style of a Text: the label is drawn without the Text component's hooks.
   label: {
     backgroundColor: 'transparent',

@@ -1,4 +1,10 @@
-import React, { useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { ReserveFragment } from '../../../api/generated';
 import {
   SeatsContext,
@@ -21,24 +27,42 @@ function bySeat(reserves: readonly ReserveFragment[]): Map<number, ReserveFragme
 function createSeatsStore(initial: SeatsContextValue) {
   let value = initial;
   let selected = bySeat(initial.selectedSeats);
-  const listeners = new Set<Listener>();
+  // Listeners by seat, so that a change calls only those of the seats it reserves or releases.
+  const listeners = new Map<number, Set<Listener>>();
   const store: SeatsStore = {
     current: () => value,
     reserveOf: seatId => selected.get(seatId),
-    subscribe: listener => {
-      listeners.add(listener);
+    subscribe: (seatId, listener) => {
+      let forSeat = listeners.get(seatId);
+      if (!forSeat) {
+        forSeat = new Set();
+        listeners.set(seatId, forSeat);
+      }
+      forSeat.add(listener);
       return () => {
-        listeners.delete(listener);
+        forSeat.delete(listener);
+        if (forSeat.size === 0 && listeners.get(seatId) === forSeat) {
+          listeners.delete(seatId);
+        }
       };
     },
   };
   const update = (next: SeatsContextValue) => {
     const changed = next.selectedSeats !== value.selectedSeats;
     value = next;
-    if (changed) {
-      selected = bySeat(next.selectedSeats);
-      listeners.forEach(listener => listener());
+    if (!changed) {
+      return;
     }
+    const before = selected;
+    selected = bySeat(next.selectedSeats);
+    const seats = new Set<number>();
+    before.forEach((_, seatId) => {
+      if (!selected.has(seatId)) seats.add(seatId);
+    });
+    selected.forEach((_, seatId) => {
+      if (!before.has(seatId)) seats.add(seatId);
+    });
+    seats.forEach(seatId => listeners.get(seatId)?.forEach(listener => listener()));
   };
   return { store, update };
 }
@@ -70,8 +94,13 @@ export function useSeatsStore(): SeatsStore {
 
 /** Whether one seat is among the fan's reservations; the cell redraws only when that changes. */
 export function useSeatSelected(store: SeatsStore, seatId: number | null | undefined): boolean {
+  const subscribe = useCallback(
+    (listener: Listener) =>
+      typeof seatId === 'number' ? store.subscribe(seatId, listener) : () => undefined,
+    [store, seatId],
+  );
   return useSyncExternalStore(
-    store.subscribe,
+    subscribe,
     () => typeof seatId === 'number' && store.reserveOf(seatId) !== undefined,
   );
 }

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SeatRecord } from '../../../../core/stores/contexts';
-import { LightPressable } from '../../../../ui/components/LightPressable';
+import { LightPressable, prepareIcons } from '../../../../ui/components/LightPressable';
 import { COLORS, FONT_SIZE, ThemeContext, fontStyle } from '../../../../ui/theme';
 import { useSeatSelected, useSeatsStore } from '../../stores/SeatsProvider';
 import { SEAT_PICTURES } from './seatPictures';
@@ -13,6 +13,15 @@ const hasPrice = (seat: SeatRecord) => Boolean(seat.price);
 const hasNumber = (seat: SeatRecord) => typeof seat.seat === 'string' && seat.seat.length > 0;
 const hasId = (seat: SeatRecord): seat is SeatRecord & { seatId: number } =>
   typeof seat.seatId === 'number';
+
+const SEAT_ICONS = [
+  SEAT_PICTURES.seatIcon,
+  SEAT_PICTURES.seatIconAlt,
+  SEAT_PICTURES.seatRevervedIcon,
+  SEAT_PICTURES.selectedSeatIcon,
+].map(source => ({ source, size: SEAT_SIZE, top: 2 }));
+const iconOf = new Map(SEAT_ICONS.map(icon => [icon.source, icon]));
+prepareIcons(SEAT_ICONS);
 
 function seatPicture(seat: SeatRecord, selected: boolean, dark: boolean) {
   if (!hasPrice(seat)) {
@@ -55,7 +64,7 @@ function SeatCellView({ seat }: { seat: SeatRecord }) {
       onPress={onPress}
       onLongPress={onLongPress}
       testID={`seat-${seat.row ?? ''}-${seat.seat ?? ''}`}
-      icon={picture ? { source: picture, size: SEAT_SIZE, top: 2 } : null}
+      icon={picture ? iconOf.get(picture) : null}
       label={seat.seat ?? null}
       labelStyle={styles.number}
     />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { EventSectorCategory } from '../../../../api/enums';
@@ -128,9 +128,10 @@ export function SectorSeatMap({
     ],
   );
 
+  // While a change is in flight the mask takes taps; a key press on a focused seat waits too.
   const setSelectedSeat = useCallback(
     (seat: SeatRecord) => {
-      if (typeof seat.seatId !== 'number' || count >= limit) {
+      if (isLoading || typeof seat.seatId !== 'number' || count >= limit) {
         return;
       }
       if (sector.category === EventSectorCategory.FAMILY_SECTOR && family.availableFamilyDiscount) {
@@ -139,11 +140,14 @@ export function SectorSeatMap({
       }
       reserveSeat(seat, false);
     },
-    [count, limit, sector.category, family.availableFamilyDiscount, reserveSeat],
+    [isLoading, count, limit, sector.category, family.availableFamilyDiscount, reserveSeat],
   );
 
   const removeSeat = useCallback(
     (reserve: ReserveFragment) => {
+      if (isLoading) {
+        return;
+      }
       if (typeof reserve.seatId !== 'number' || typeof sectorId !== 'number') {
         showAlert('', `Error, missing params: seat.seatId: ${String(reserve.seatId)}`);
         return;
@@ -152,7 +156,7 @@ export function SectorSeatMap({
         handleGraphqlError,
       );
     },
-    [sectorId, eventId, deleteMyEventReserve],
+    [isLoading, sectorId, eventId, deleteMyEventReserve],
   );
 
   const handleSeatInspect = useCallback((seat: SeatRecord) => {
@@ -165,13 +169,17 @@ export function SectorSeatMap({
     [sectorReserves, setSelectedSeat, removeSeat, handleSeatInspect],
   );
 
+  // The header's checkout reads the reservations when pressed, so the header stays as it is
+  // while they change.
+  const checkoutArgs = useRef({ count, checkoutPrice });
+  checkoutArgs.current = { count, checkoutPrice };
   const checkout = useCallback(() => {
-    if (eventReserves.length === 0) {
+    if (checkoutArgs.current.count === 0) {
       return;
     }
     setLoyaltyOpened(false);
-    navigation.navigate('CreateEventOrder', { event, price: checkoutPrice });
-  }, [eventReserves.length, navigation, event, checkoutPrice]);
+    navigation.navigate('CreateEventOrder', { event, price: checkoutArgs.current.checkoutPrice });
+  }, [navigation, event]);
 
   const answerFamilyOffer = useCallback(
     (seat: SeatRecord, withFamilyPrice: boolean) => {
@@ -226,14 +234,81 @@ export function SectorSeatMap({
     </>
   );
 
-  return (
-    <ThemedView testID="sector-seat-map">
+  const openLoyalty = useCallback(() => setLoyaltyOpened(true), []);
+  const closeLoyalty = useCallback(() => setLoyaltyOpened(false), []);
+  const acceptFamilyOffer = useCallback(
+    (seat: SeatRecord) => answerFamilyOffer(seat, true),
+    [answerFamilyOffer],
+  );
+  const declineFamilyOffer = useCallback(
+    (seat: SeatRecord) => answerFamilyOffer(seat, false),
+    [answerFamilyOffer],
+  );
+  const reserveInspected = useCallback(() => {
+    if (inspectedSeat) {
+      reserveSeat(inspectedSeat, false);
+    }
+  }, [inspectedSeat, reserveSeat]);
+  const closePhoto = useCallback(() => setPhotoOpened(false), []);
+
+  // The header and the windows are kept as elements, so a change of the reservations (several
+  // per tap) draws only the counter, the price and the cells it concerns.
+  const header = useMemo(
+    () => (
       <BackHeader
         onBackPress={onBackPress}
         customTitle={event.tournamentMatch ? renderTitle : undefined}
         renderRightSide={renderCheckout}
         backHeaderStyle={[styles.header, event.tournamentMatch ? styles.headerWithDate : null]}
       />
+    ),
+    [onBackPress, event.tournamentMatch, renderTitle, renderCheckout],
+  );
+  const showBanner = loyalty.availableLoyaltyDiscount && !loyalty.isLoyaltyDiscountActivated;
+  const banner = useMemo(
+    () => (showBanner ? <LoyaltyDiscountBanner onOpen={openLoyalty} /> : null),
+    [showBanner, openLoyalty],
+  );
+  const loyaltyModal = useMemo(
+    () => (
+      <LoyaltyDiscountModal
+        isVisible={loyaltyOpened}
+        sector={sector}
+        onApply={applyLoyalty}
+        onClose={closeLoyalty}
+      />
+    ),
+    [loyaltyOpened, sector, applyLoyalty, closeLoyalty],
+  );
+  const familyModal = useMemo(
+    () => (
+      <ChildrenDiscountModal
+        isVisible={familySeat !== null}
+        seat={familySeat}
+        sector={sector}
+        onSubmitPress={acceptFamilyOffer}
+        onDismissPress={declineFamilyOffer}
+      />
+    ),
+    [familySeat, sector, acceptFamilyOffer, declineFamilyOffer],
+  );
+  const photoModal = useMemo(
+    () => (
+      <SeatPhotoModal
+        isVisible={photoOpened}
+        sectorName={sector.name}
+        seat={inspectedSeat}
+        photoUrl={inspectedSeat ? seatPhotoUrl(SEATS_IMAGE_BASE_URL, sector, inspectedSeat) : null}
+        onReserve={reserveInspected}
+        onClose={closePhoto}
+      />
+    ),
+    [photoOpened, sector, inspectedSeat, reserveInspected, closePhoto],
+  );
+
+  return (
+    <ThemedView testID="sector-seat-map">
+      {header}
       <View style={styles.content}>
         <SeatsInfoRow
           left={counter}
@@ -249,34 +324,10 @@ export function SectorSeatMap({
           </View>
         ) : null}
       </View>
-      {loyalty.availableLoyaltyDiscount && !loyalty.isLoyaltyDiscountActivated ? (
-        <LoyaltyDiscountBanner onOpen={() => setLoyaltyOpened(true)} />
-      ) : null}
-      <LoyaltyDiscountModal
-        isVisible={loyaltyOpened}
-        sector={sector}
-        onApply={applyLoyalty}
-        onClose={() => setLoyaltyOpened(false)}
-      />
-      <ChildrenDiscountModal
-        isVisible={familySeat !== null}
-        seat={familySeat}
-        sector={sector}
-        onSubmitPress={seat => answerFamilyOffer(seat, true)}
-        onDismissPress={seat => answerFamilyOffer(seat, false)}
-      />
-      <SeatPhotoModal
-        isVisible={photoOpened}
-        sectorName={sector.name}
-        seat={inspectedSeat}
-        photoUrl={inspectedSeat ? seatPhotoUrl(SEATS_IMAGE_BASE_URL, sector, inspectedSeat) : null}
-        onReserve={() => {
-          if (inspectedSeat) {
-            reserveSeat(inspectedSeat, false);
-          }
-        }}
-        onClose={() => setPhotoOpened(false)}
-      />
+      {banner}
+      {loyaltyModal}
+      {familyModal}
+      {photoModal}
       {fanId.renderModal()}
     </ThemedView>
   );

@@ -204,7 +204,11 @@ describe('SectorSeatMap: reserving', () => {
     fireEvent.press(screen.getByTestId('seat-1-1'));
     const mask = await screen.findByTestId('seat-map-mask');
     expect(mask.props.onStartShouldSetResponder()).toBe(true);
+    // A press that does not pass the mask, as a key on a focused seat, waits too.
+    fireEvent.press(screen.getByTestId('seat-1-2'));
     await waitFor(() => expect(screen.queryByTestId('seat-map-mask')).toBeNull());
+    await settle(50);
+    expect(creates()).toEqual([{ eventId: TODAY, sectorId: 203, seatId: seatIdOf(203, 1, 1) }]);
   });
 
   it('shows no_data when the seats cannot be read', async () => {
