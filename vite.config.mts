@@ -72,6 +72,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(!production),
+    // Apollo reads its development mode (deep-frozen results, extra checks) from here.
+    'globalThis.__DEV__': JSON.stringify(!production),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
     // The web app is served beside the demo server (see scripts/start.mjs and e2e/), so by default

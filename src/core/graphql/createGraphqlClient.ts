@@ -23,11 +23,19 @@ export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
 
 export { createCache } from './cache';
 
+/*
+ * Each save serialises the whole cache in one go, which grows with every page of a long list.
+ * Pages arrive every second or so while a list is scrolled, so the cache is saved once its writes
+ * have paused this long rather than after each page.
+ */
+export const CACHE_PERSIST_DEBOUNCE_MS = 4000;
+
 export function createPersistor(cache: InMemoryCache): CachePersistor<NormalizedCacheObject> {
   return new CachePersistor({
     cache,
     storage: new AsyncStorageWrapper(storage),
     key: CACHE_PERSIST_KEY,
+    debounce: CACHE_PERSIST_DEBOUNCE_MS,
   });
 }
 

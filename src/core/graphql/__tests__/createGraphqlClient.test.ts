@@ -15,7 +15,12 @@ import {
 import { CACHE_SCHEMA_VERSION_KEY } from '../../constants/appConstants';
 import { AUTH_TOKEN_KEY, getUserDataFromStorage } from '../../session/sessionStorage';
 import { signOutSession } from '../../session/signOut';
-import { CACHE_PERSIST_KEY, createCache, createGraphqlClient } from '../createGraphqlClient';
+import {
+  CACHE_PERSIST_DEBOUNCE_MS,
+  CACHE_PERSIST_KEY,
+  createCache,
+  createGraphqlClient,
+} from '../createGraphqlClient';
 import { REDACTED } from '../redact';
 
 const translations = (locale = 'en') =>
@@ -49,6 +54,33 @@ describe('createGraphqlClient', () => {
     const { data } = await second.client.query({ ...translations(), fetchPolicy: 'cache-first' });
     expect(data.allMobileTranslations?.length).toBeGreaterThan(0);
     expect(requestsOf('allMobileTranslations')).toHaveLength(1);
+  });
+
+  it('saves the cache once its writes have paused, not after each of a run of writes', async () => {
+    const { client } = await createGraphqlClient();
+    jest.useFakeTimers();
+    try {
+      const query = gql`
+        query Counter {
+          counter
+        }
+      `;
+      const saved = async () => {
+        // The storage answers asynchronously: let its promises settle before reading it.
+        await jest.advanceTimersByTimeAsync(0);
+        const text = await storage.getItem(CACHE_PERSIST_KEY);
+        return text === null ? null : JSON.parse(text).ROOT_QUERY?.counter;
+      };
+      for (let counter = 1; counter <= 5; counter += 1) {
+        client.writeQuery({ query, data: { counter } });
+        await jest.advanceTimersByTimeAsync(1000);
+      }
+      expect(await saved()).toBeNull();
+      await jest.advanceTimersByTimeAsync(CACHE_PERSIST_DEBOUNCE_MS);
+      expect(await saved()).toBe(5);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('starts empty when the persisted cache is damaged', async () => {

@@ -3,6 +3,7 @@ import {
   SEATS_RESERVE_TIME,
   STORAGE_KEY_RESERVE_TIME,
 } from '../../../../core/constants/appConstants';
+import { CACHE_PERSIST_DEBOUNCE_MS } from '../../../../core/graphql/createGraphqlClient';
 import { AUTH_TOKEN_KEY, SESSION_KEY } from '../../../../core/session/sessionStorage';
 import { secureStore } from '../../../../platform/secureStore';
 import { storage } from '../../../../platform/storage';
@@ -181,7 +182,7 @@ describe('reserve countdown', () => {
     }
     expect(tree.probe.seats.getReservesLength()).toBe(0);
     // Once the pending cache write has gone, no timer is left: the countdown stopped.
-    await seconds(2);
+    await settle(CACHE_PERSIST_DEBOUNCE_MS + 1000);
     expect(jest.getTimerCount()).toBe(0);
     const deadline = await storedDeadline();
     const reads = listReads();
