@@ -83,3 +83,26 @@ afterEach(() => cleanupAsync());
 afterEach(() => failOnConsoleOutput('in this test'));
 
 afterAll(() => failOnConsoleOutput('after the last test of the file'));
+
+// A client's persisted cache is saved a few seconds after its last write. A save still pending when a
+// test ends is dropped with the test: it would keep Jest waiting after the run and write the ended
+// test's cache into the next test's store.
+const mockPersistors: { trigger?: { timeout?: ReturnType<typeof setTimeout> }; remove(): void }[] =
+  [];
+jest.mock('apollo3-cache-persist', () => {
+  const actual =
+    jest.requireActual<typeof import('apollo3-cache-persist')>('apollo3-cache-persist');
+  class TrackedCachePersistor<T> extends actual.CachePersistor<T> {
+    constructor(options: ConstructorParameters<typeof actual.CachePersistor<T>>[0]) {
+      super(options);
+      mockPersistors.push(this as unknown as (typeof mockPersistors)[number]);
+    }
+  }
+  return { ...actual, CachePersistor: TrackedCachePersistor };
+});
+afterEach(() => {
+  for (const persistor of mockPersistors.splice(0)) {
+    clearTimeout(persistor.trigger?.timeout);
+    persistor.remove();
+  }
+});
