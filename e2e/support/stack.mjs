@@ -1,14 +1,36 @@
 /* global window, document, performance, MutationObserver */
 // One journey's world: the demo server, the built web app served beside it, and a browser.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach } from 'node:test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { startDemoServer, listenOn, stopChild } from '../../scripts/processes.mjs';
 import { createStaticServer } from '../../scripts/staticServer.mjs';
 import { launchChromium } from './chromium.mjs';
 
 export const ARTIFACTS = 'e2e/artifacts';
 export const PHONE = { width: 390, height: 844 };
+
+// Pages still open when a journey fails leave a picture and their console behind, so a failure on
+// a CI machine can be read afterwards.
+const openApps = new Set();
+let failures = 0;
+afterEach(async context => {
+  const left = [...openApps];
+  openApps.clear();
+  if (context.passed) {
+    return;
+  }
+  for (const app of left) {
+    failures += 1;
+    const path = `${ARTIFACTS}/FAILED-${app.name}-${failures}`;
+    await app.page.screenshot({ path: `${path}.png` }).catch(() => undefined);
+    writeFileSync(`${path}.log`, app.consoleLines.join('\n'));
+    console.log(`# failed journey left ${path}.png and ${path}.log; its last lines:`);
+    for (const line of app.consoleLines.slice(-40)) {
+      console.log(`#   ${line}`);
+    }
+  }
+});
 
 /** `root`: the build to serve, `dist` (the app) unless a journey names another. */
 export async function startStack({ root = 'dist' } = {}) {
@@ -103,8 +125,11 @@ export async function openPage(
   const page = await context.newPage();
   const problems = [];
   const errorLines = [];
+  const consoleLines = [];
+  const started = Date.now();
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
   page.on('console', message => {
+    consoleLines.push(`${Date.now() - started} ms ${message.type()}: ${message.text()}`);
     if (message.type() !== 'error') {
       return;
     }
@@ -129,6 +154,31 @@ export async function openPage(
       }
     }).observe(document, { childList: true, subtree: true });
   });
+  page.on('requestfinished', async request => {
+    const at = Date.now() - started;
+    let operation = '';
+    if (request.method() === 'POST') {
+      const answer = await request.response().catch(() => null);
+      let body = {};
+      try {
+        body = request.postDataJSON() ?? {};
+      } catch {
+        // not a GraphQL request
+      }
+      const text = (await answer?.text().catch(() => '')) ?? '';
+      const errors = text.indexOf('"errors"');
+      operation = ` ${body.operationName ?? ''} → ${answer?.status() ?? '?'}`;
+      if (errors >= 0) {
+        operation += ` ${text.slice(errors, errors + 200)}`;
+      }
+    }
+    consoleLines.push(`${at} ms request: ${request.method()} ${request.url()}${operation}`);
+  });
+  page.on('requestfailed', request => {
+    consoleLines.push(`${Date.now() - started} ms request failed: ${request.url()}`);
+  });
+  const opened = { name, page, consoleLines };
+  openApps.add(opened);
   let step = 0;
   return {
     page,
@@ -144,6 +194,7 @@ export async function openPage(
       return path;
     },
     async finish() {
+      openApps.delete(opened);
       await context.close();
       assert.deepEqual(problems, [], 'the journey saw errors');
     },
