@@ -209,3 +209,24 @@ test('password recovery, then sign-in with the new password', async () => {
   await app.shot('signed-in');
   await app.finish();
 });
+
+test("the server's texts arriving while the fan types leave the filled form submittable", async () => {
+  await stack.control({ action: 'delay', operation: 'allMobileTranslations', ms: 2500 });
+  const app = await openPage(stack, { name: 'sign-in-late-texts', locale: 'en-US' });
+  const { page } = app;
+  const texts = page.waitForResponse(answer =>
+    (answer.request().postData() ?? '').includes('allMobileTranslations'),
+  );
+  const login = await openLogin(page);
+  await login.getByRole('tab', { name: 'E-mail' }).click();
+  await typeInto(login, 'username', COMPLETE.email);
+  await typeInto(login, 'password', COMPLETE.password);
+  // The texts are redrawn over the filled form before it is sent.
+  await texts;
+  await page.waitForTimeout(300);
+  await app.shot('filled');
+  await login.getByTestId('login-email-submit').click();
+  await shown(page, 'profile-screen');
+  await stack.control({ action: 'clear' });
+  await app.finish();
+});

@@ -4,13 +4,14 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CartProvider } from '../features/food';
 import { MatchDayProvider } from '../features/matchday';
-import { StoriesProvider } from '../features/news';
+import { readFeedAtStart, StoriesProvider } from '../features/news';
 import { SeatsReserveProvider } from '../features/tickets';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { CardFormHost } from '../platform/payments/CardFormHost';
 import { ToastHost } from '../platform/toast/ToastHost';
 import { buildConfig } from '../core/constants/buildConfig';
 import { ThemeContextProvider } from '../ui/theme';
+import { parseSavedNewsSources } from './navigation/NewsSourcesProvider';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { AuthProvider } from '../core/session/AuthProvider';
 import { ErrorBoundary } from './shell/ErrorBoundary';
@@ -37,6 +38,8 @@ export function App(): React.JSX.Element {
       if (!active) {
         return;
       }
+      // The first tab's articles are asked for while the tree below is drawn.
+      readFeedAtStart(result.client, parseSavedNewsSources(result.savedNewsSources));
       setUser(result.user);
       setToken(result.token);
       setStoriesIdx(result.storiesIdx);

@@ -36,6 +36,9 @@ export function createPersistor(cache: InMemoryCache): CachePersistor<Normalized
     storage: new AsyncStorageWrapper(storage),
     key: CACHE_PERSIST_KEY,
     debounce: CACHE_PERSIST_DEBOUNCE_MS,
+    // The library's default limit (1 MB) would delete the saved cache and stop saving once a long
+    // feed has been read; the saved cache is dropped only for another schema version.
+    maxSize: false,
   });
 }
 

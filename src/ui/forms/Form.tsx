@@ -116,8 +116,11 @@ export function Form<F extends FormFields>({
     [validateField],
   );
 
+  // At mount and after a submit the live fields are the snapshot; when the texts change later
+  // (the server's translations often arrive while a fan types), the flag follows what the fan
+  // has typed, not the fields as mounted.
   useEffect(() => {
-    setIsValid(!checkState(snapshot, false));
+    setIsValid(!checkState(liveRef.current, false));
   }, [snapshot, checkState]);
 
   const updateValidity = useCallback(

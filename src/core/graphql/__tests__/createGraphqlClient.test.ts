@@ -83,6 +83,22 @@ describe('createGraphqlClient', () => {
     }
   });
 
+  it('saves a cache past a megabyte and restores it at the next start', async () => {
+    const { client, persistor } = await createGraphqlClient();
+    const query = gql`
+      query Long {
+        long
+      }
+    `;
+    const long = 'x'.repeat(1.5 * 1024 * 1024);
+    client.writeQuery({ query, data: { long } });
+    await persistor.persist();
+    expect((await storage.getItem(CACHE_PERSIST_KEY))?.length).toBeGreaterThan(long.length);
+
+    const next = await createGraphqlClient();
+    expect(next.client.readQuery({ query })).toEqual({ long });
+  });
+
   it('starts empty when the persisted cache is damaged', async () => {
     const errors = captureConsole('error');
     await storage.setItem(CACHE_SCHEMA_VERSION_KEY, '22');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   AllArticleNewsDocument,
   type AllArticleNewsQuery,
@@ -6,33 +6,46 @@ import {
   type ArticleFragment,
 } from '../../../api/generated';
 import type { ArticleSocials } from '../../../api/enums';
-import { BASE_LIMIT } from '../../../core/constants/appConstants';
 import { handleGraphqlError } from '../../../ui/hooks/useGraphqlErrorHandler';
 import { usePaginatedQuery } from '../../../ui/hooks/usePaginatedQuery';
+import { feedAnsweredAtStart, forgetFeedAtStart } from '../stores/feedAtStart';
+import { articleNewsVariables, sourcesKey } from './articleNewsVariables';
 
 const NO_ARTICLES: ArticleFragment[] = [];
 
-/** Newest first, one page of the app's size at a time. */
-export const articleNewsVariables = (
-  socials: readonly ArticleSocials[],
-): AllArticleNewsQueryVariables => ({
-  socials: [...socials],
-  query: { sort: [{ field: 'publishedAt', direction: 'DESC' }], limit: BASE_LIMIT },
-});
+// Once the feed has drawn a page, each later read of its query goes to the server.
+const networkAfterFirstRead = () => 'network-only' as const;
 
 /** Only articles with full blocks are listed; the others could not be opened. */
 export const isListedArticle = (article: ArticleFragment): boolean =>
   Array.isArray(article.blocks) && article.blocks.length > 0;
 
-/** The paged article list of the given sources, with its paging, reload and failure state. */
-export function useArticleNews(socials: readonly ArticleSocials[]) {
-  const key = socials.join(',');
+/**
+ * The paged article list of the given sources, with its paging, reload and failure state. The
+ * news feed passes `usesStartRead`: its first mount may draw the page read at start-up.
+ */
+export function useArticleNews(socials: readonly ArticleSocials[], usesStartRead = false) {
+  const key = sourcesKey(socials);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const variables = useMemo(() => articleNewsVariables(socials), [key]);
+  // The first mount draws the page the start-up read brought in, when there is one.
+  const [answeredAtStart] = useState(() => usesStartRead && feedAnsweredAtStart(key));
+  useEffect(() => {
+    if (usesStartRead) forgetFeedAtStart();
+    // Only the first mount counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const result = usePaginatedQuery<AllArticleNewsQuery, AllArticleNewsQueryVariables>(
     AllArticleNewsDocument,
     'allArticleNews',
-    { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
+    answeredAtStart
+      ? {
+          variables,
+          fetchPolicy: 'cache-first',
+          nextFetchPolicy: networkAfterFirstRead,
+          notifyOnNetworkStatusChange: true,
+        }
+      : { variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
     { mergedByCache: true },
   );
   const { error, fetchMore, refetch, data, loading, variables: answered } = result;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { initI18n } from '../../../core/translations';
+import { getTextService, initI18n } from '../../../core/translations';
 import { Form } from '../Form';
 import type { FormError, FormFields, FormValues } from '../types';
 import { required, validateEmail, validatePhone, validateSMSCode } from '../validators';
@@ -118,6 +118,20 @@ describe('Form', () => {
       phone: { value: '+7 (999) 123-45-67' },
       code: { value: '1234' },
     });
+  });
+
+  it('stays submittable when the texts change after the fan has filled it', async () => {
+    await initI18n('en');
+    const onSubmit = jest.fn(async (_values: SignUpValues) => undefined);
+    render(<Form fields={signUpFields()} onSubmit={onSubmit} />);
+    fill({ email: 'fan@vorn.club', phone: '79991234567', code: '1234' });
+    await act(async () => {
+      await getTextService().changeLanguage('ru');
+    });
+    expect(screen.getByText('ПОДТВЕРДИТЬ')).toBeTruthy();
+    expect(screen.getByTestId('form-submit')).toBeEnabled();
+    await pressSubmit();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('shows a returned form error under the field it names until that field is focused', async () => {

@@ -86,7 +86,7 @@ export function NewsFeedScreen() {
     [baseFilter, newsSources],
   );
   const socials = useMemo(() => requestedSocials(selectedFilter), [selectedFilter]);
-  const news = useArticleNews(socials);
+  const news = useArticleNews(socials, true);
 
   const matchDay = useMatchDayLightQuery({ fetchPolicy: 'network-only' });
   const nearest = useNearestTournamentMatchesQuery({
