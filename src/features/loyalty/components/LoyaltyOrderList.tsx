@@ -14,6 +14,7 @@ import { AppSectionList, NoData } from '../../../ui/components';
 import { formatServerDate } from '../../../ui/helpers/serverDate';
 import { mapEntitiesByDate } from '../../../ui/helpers/mapEntities';
 import { handleGraphqlError } from '../../../ui/hooks/useGraphqlErrorHandler';
+import { usePagingActions } from '../../../ui/hooks/usePagingActions';
 import { usePaginatedQuery } from '../../../ui/hooks/usePaginatedQuery';
 import {
   GET_COLOR_CONTRAST_1,
@@ -81,12 +82,7 @@ export function LoyaltyOrderList({ selectedTabName }: LoyaltyOrderListProps) {
   const { data, loading, fetchMore, refetch } = list;
   const [cancelOrder] = useCancelLoyaltyOrderMutation();
 
-  const readAgain = useCallback(() => {
-    refetch()?.catch(handleGraphqlError);
-  }, [refetch]);
-  const loadMore = useCallback(() => {
-    fetchMore()?.catch(handleGraphqlError);
-  }, [fetchMore]);
+  const { loadMore, readAgain } = usePagingActions(fetchMore, refetch);
   const cancel = useCallback(
     (id: number) => {
       cancelOrder({ variables: { id } })

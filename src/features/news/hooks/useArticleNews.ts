@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   AllArticleNewsDocument,
   type AllArticleNewsQuery,
@@ -7,6 +7,7 @@ import {
 } from '../../../api/generated';
 import type { ArticleSocials } from '../../../api/enums';
 import { handleGraphqlError } from '../../../ui/hooks/useGraphqlErrorHandler';
+import { usePagingActions } from '../../../ui/hooks/usePagingActions';
 import { usePaginatedQuery } from '../../../ui/hooks/usePaginatedQuery';
 import { feedAnsweredAtStart, forgetFeedAtStart } from '../stores/feedAtStart';
 import { articleNewsVariables, sourcesKey } from './articleNewsVariables';
@@ -54,10 +55,7 @@ export function useArticleNews(socials: readonly ArticleSocials[], usesStartRead
       handleGraphqlError(error);
     }
   }, [error]);
-  const loadMore = useCallback(() => {
-    fetchMore()?.catch(handleGraphqlError);
-  }, [fetchMore]);
-  const reload = useCallback(() => refetch()?.catch(handleGraphqlError), [refetch]);
+  const { loadMore, readAgain: reload } = usePagingActions(fetchMore, refetch);
   // An answer counts for the sources it was asked for; a change of sources waits for its own.
   const current =
     data && [answered?.socials ?? []].flat().join(',') === key ? data.allArticleNews : null;

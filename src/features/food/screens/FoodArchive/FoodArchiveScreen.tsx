@@ -18,6 +18,7 @@ import {
   ThemedView,
 } from '../../../../ui/components';
 import { handleGraphqlError } from '../../../../ui/hooks/useGraphqlErrorHandler';
+import { usePagingActions } from '../../../../ui/hooks/usePagingActions';
 import { usePaginatedQuery } from '../../../../ui/hooks/usePaginatedQuery';
 import {
   GET_COLOR_CONTRAST_1,
@@ -60,12 +61,7 @@ export function FoodArchiveScreen({ navigation }: Props) {
     (id: number) => navigation.navigate('FoodOrder', { id }),
     [navigation],
   );
-  const loadMore = useCallback(() => {
-    fetchMore()?.catch(handleGraphqlError);
-  }, [fetchMore]);
-  const readAgain = useCallback(() => {
-    refetch()?.catch(handleGraphqlError);
-  }, [refetch]);
+  const { loadMore, readAgain } = usePagingActions(fetchMore, refetch);
 
   const header = <BackHeader onBackPress={() => navigation.goBack()} />;
   if (!data && loading) {

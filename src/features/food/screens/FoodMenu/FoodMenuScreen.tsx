@@ -15,6 +15,7 @@ import { AuthContext, CartContext } from '../../../../core/stores/contexts';
 import { animation } from '../../../../platform/animation';
 import { AppList, BackHeader, Button, Loader, ReadErrorState } from '../../../../ui/components';
 import { handleGraphqlError } from '../../../../ui/hooks/useGraphqlErrorHandler';
+import { usePagingActions } from '../../../../ui/hooks/usePagingActions';
 import { usePaginatedQuery } from '../../../../ui/hooks/usePaginatedQuery';
 import { GET_COLOR_CONTRAST_1, GET_COLOR_MAIN_2, useThemeProps } from '../../../../ui/theme';
 import { useFoodHeaderRightSide } from '../../components/FoodHeaderLinks';
@@ -75,12 +76,7 @@ export function FoodMenuScreen() {
     }
   }, [menuError]);
 
-  const loadMore = useCallback(() => {
-    fetchMore()?.catch(handleGraphqlError);
-  }, [fetchMore]);
-  const reload = useCallback(() => {
-    refetch()?.catch(handleGraphqlError);
-  }, [refetch]);
+  const { loadMore, readAgain: reload } = usePagingActions(fetchMore, refetch);
   const renderRightSide = useFoodHeaderRightSide();
   const renderItem = useCallback(
     ({ item }: { item: FoodItemFragment }) => <FoodItemCard item={item} showCart={showCart} />,

@@ -16,7 +16,7 @@ import {
   ReadErrorState,
   ScreenTitle,
 } from '../../../../ui/components';
-import { handleGraphqlError } from '../../../../ui/hooks/useGraphqlErrorHandler';
+import { usePagingActions } from '../../../../ui/hooks/usePagingActions';
 import { usePaginatedQuery } from '../../../../ui/hooks/usePaginatedQuery';
 import {
   GET_COLOR_CONTRAST_1,
@@ -62,12 +62,7 @@ export function LoyaltyScreen() {
     (id: number) => navigation.navigate('LoyaltyItem', { id }),
     [navigation],
   );
-  const loadMore = useCallback(() => {
-    fetchMore()?.catch(handleGraphqlError);
-  }, [fetchMore]);
-  const readAgain = useCallback(() => {
-    refetch()?.catch(handleGraphqlError);
-  }, [refetch]);
+  const { loadMore, readAgain } = usePagingActions(fetchMore, refetch);
 
   const background = GET_COLOR_MAIN_2(themeProps);
   const renderRightSide = withBalance

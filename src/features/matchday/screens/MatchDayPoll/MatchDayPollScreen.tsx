@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import {
   useCreateQuizAttemptAnswerMutation,
   useFinishQuizAttemptMutation,
@@ -15,23 +14,20 @@ import {
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import {
   BackHeader,
-  Button,
   Loader,
   ReadErrorState,
   ThemedText,
   ThemedView,
 } from '../../../../ui/components';
 import { handleGraphqlError } from '../../../../ui/hooks/useGraphqlErrorHandler';
-import { useUpperCase } from '../../../../ui/hooks/useUpperCase';
 import { AnswerChoices } from '../../components/AnswerChoices';
+import { SendAnswerButton } from '../../components/SendAnswerButton';
 import { pollStyles as styles } from '../pollStyles';
 
 const POLL_MARK = '#143B8D';
 
 /** One poll question: the fan picks an answer, sends it, and sees how everybody answered. */
 export function MatchDayPollScreen() {
-  const { t } = useTranslation();
-  const upper = useUpperCase();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MatchDayPoll'>>();
   const { data, error, loading, refetch } = useQuizQuery({
@@ -117,15 +113,7 @@ export function MatchDayPollScreen() {
         ) : null}
       </ScrollView>
       <ThemedView noFlex style={styles.foot}>
-        <Button
-          label={upper(t('action_send_answer'))}
-          color="secondary"
-          isLoading={busy}
-          onButtonPress={() => {
-            send().catch(handleGraphqlError);
-          }}
-          testID="poll-send"
-        />
+        <SendAnswerButton busy={busy} onSend={send} testID="poll-send" />
       </ThemedView>
     </ThemedView>
   );

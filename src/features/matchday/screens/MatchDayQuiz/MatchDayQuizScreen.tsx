@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import {
   useCreateQuizAttemptAnswerMutation,
   useFinishQuizAttemptMutation,
@@ -21,11 +20,10 @@ import {
 } from '../../../../core/navigation/resetActions';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { AuthContext } from '../../../../core/stores/contexts';
-import { Button, Loader, ReadErrorState, ThemedText, ThemedView } from '../../../../ui/components';
-import { handleGraphqlError } from '../../../../ui/hooks/useGraphqlErrorHandler';
-import { useUpperCase } from '../../../../ui/hooks/useUpperCase';
+import { Loader, ReadErrorState, ThemedText, ThemedView } from '../../../../ui/components';
 import { GET_COLOR_MAIN_1, GET_COLOR_SECONDARY_1, useThemeProps } from '../../../../ui/theme';
 import { AnswerChoices } from '../../components/AnswerChoices';
+import { SendAnswerButton } from '../../components/SendAnswerButton';
 import { readMatchDayId } from '../../helpers/matchDayStack';
 import { readOwnQuizState, removeQuizState, writeQuizState } from '../../helpers/quizState';
 import { pollStyles } from '../pollStyles';
@@ -33,8 +31,6 @@ import { QuizHeader } from '../QuizHeader';
 
 /** A quiz answered one question at a time; it goes on where the fan left it. */
 export function MatchDayQuizScreen() {
-  const { t } = useTranslation();
-  const upper = useUpperCase();
   const themeProps = useThemeProps();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MatchDayQuiz'>>();
@@ -220,15 +216,7 @@ export function MatchDayQuizScreen() {
         {content}
       </ScrollView>
       <View style={pollStyles.foot}>
-        <Button
-          label={upper(t('action_send_answer'))}
-          color="secondary"
-          isLoading={busy}
-          onButtonPress={() => {
-            send().catch(handleGraphqlError);
-          }}
-          testID="quiz-send"
-        />
+        <SendAnswerButton busy={busy} onSend={send} testID="quiz-send" />
       </View>
     </ThemedView>
   );
