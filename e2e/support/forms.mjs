@@ -10,6 +10,9 @@ export async function screenOf(page, testId) {
 export async function typeInto(screen, key, text) {
   const input = screen.getByTestId(`form-input-${key}`);
   await input.click();
+  // A field that selects its text on focus does so on a zero-delay timer: let it run first, or it
+  // selects the first typed letter and the next one replaces it.
+  await input.evaluate(() => new Promise(resolve => setTimeout(resolve, 0)));
   await input.press('Control+A');
   await input.press('Backspace');
   await input.page().keyboard.type(text);
